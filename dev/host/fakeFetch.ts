@@ -1,0 +1,87 @@
+/**
+ * A fetch stand-in for unit tests: answers by path, records every request.
+ * End-to-end runs use the real stand-in servers instead.
+ */
+
+export interface SentRequest {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body?: string;
+  json: () => unknown;
+}
+
+export type Answer =
+  | { status?: number; body: unknown }
+  | { status?: number; text: string }
+  | { error: Error }
+  | { pending: true };
+
+type Handler = Answer | ((request: SentRequest) => Answer);
+
+export interface FakeFetch {
+  requests: SentRequest[];
+  /** Answers requests whose address ends with the path; later routes win. */
+  route(path: string, handler: Handler): FakeFetch;
+  /** The requests whose address ends with the path. */
+  to(path: string): SentRequest[];
+  restore(): void;
+}
+
+export const ok = (data: unknown): Answer => ({ body: { code: 200, data, msg: 'ok' } });
+export const failure = (code: number, msg = '请求失败', data: unknown = null): Answer => ({
+  body: { code, data, msg },
+});
+
+const pathOf = (url: string): string => url.replace(/^[a-z]+:\/\/[^/]+/i, '').split('?')[0];
+
+export function installFakeFetch(): FakeFetch {
+  const original = globalThis.fetch;
+  const routes: Array<[string, Handler]> = [];
+  const requests: SentRequest[] = [];
+
+  const fake = async (input: unknown, init: RequestInit = {}): Promise<Response> => {
+    const url = String(input);
+    const request: SentRequest = {
+      url,
+      method: init.method ?? 'GET',
+      headers: { ...(init.headers as Record<string, string>) },
+      body: init.body as string | undefined,
+      json: () => JSON.parse(String(init.body)),
+    };
+    requests.push(request);
+    const match = [...routes].reverse().find(([path]) => pathOf(url) === path);
+    const handler: Handler = match ? match[1] : { status: 404, text: 'not found' };
+    const answer = typeof handler === 'function' ? handler(request) : handler;
+    if ('pending' in answer) {
+      return new Promise<Response>(() => undefined);
+    }
+    if ('error' in answer) {
+      throw answer.error;
+    }
+    const text = 'text' in answer ? answer.text : JSON.stringify(answer.body);
+    const status = answer.status ?? 200;
+    return {
+      ok: status >= 200 && status < 300,
+      status,
+      url,
+      headers: new Map([['content-type', 'application/json']]),
+      text: async () => text,
+      json: async () => JSON.parse(text),
+    } as unknown as Response;
+  };
+  globalThis.fetch = fake as typeof fetch;
+
+  const api: FakeFetch = {
+    requests,
+    route(path, handler) {
+      routes.push([path, handler]);
+      return api;
+    },
+    to: path => requests.filter(r => pathOf(r.url) === path),
+    restore() {
+      globalThis.fetch = original;
+    },
+  };
+  return api;
+}

@@ -1,0 +1,201 @@
+/**
+ * The simulated native host: every module, synchronous bridge and SDK bridge the toolkit
+ * reaches, as recording fakes whose answers a test or the browser preview sets.
+ */
+
+export type UserRecord = Record<string, unknown> & { login_type?: number; token?: string };
+
+export interface HostCall {
+  module: string;
+  method: string;
+  args: unknown[];
+}
+
+export interface HostState {
+  /** The record the host stores; `getUserInfo` answers it. */
+  userRecord: UserRecord | null;
+  /** Device header values; the host adds `token` from the stored record. */
+  headers: Record<string, string>;
+  appSign: string;
+  isAudit: boolean;
+  isBlack: boolean;
+  isCompliant: boolean;
+  /** The native key-value cache read by `NativeCache.getStr`. */
+  cache: Record<string, string | undefined>;
+  /** Whether a rewarded video is watched through (resolves) or refused. */
+  videoAd: 'resolve' | 'reject';
+  wechatAuth: { ok: boolean; code: string };
+  miniProgram: boolean;
+  qqAuth: { ok: boolean; result: Record<string, unknown> };
+  /** WeChat payment: resolves when true. */
+  wechatPay: boolean;
+  /** Alipay payment result status. */
+  alipayStatus: string;
+}
+
+export const defaultHostState = (): HostState => ({
+  userRecord: null,
+  headers: { 'Device-No': 'sim-device-0001', Model: 'SIM-PHONE' },
+  appSign: 'sim-app-sign-7f3c9a',
+  isAudit: false,
+  isBlack: false,
+  isCompliant: false,
+  cache: {},
+  videoAd: 'resolve',
+  wechatAuth: { ok: true, code: 'wx-auth-code-0001' },
+  miniProgram: true,
+  qqAuth: { ok: true, result: { openid: 'qq-openid-0001', access_token: 'qq-access-0001' } },
+  wechatPay: true,
+  alipayStatus: '9000',
+});
+
+const state: HostState = defaultHostState();
+const calls: HostCall[] = [];
+type Listener = (call: HostCall) => void;
+const listeners = new Set<Listener>();
+
+function record(module: string, method: string, args: unknown[]): void {
+  const call = { module, method, args };
+  calls.push(call);
+  listeners.forEach(l => l(call));
+}
+
+/** Wraps each method so that every call is recorded with its arguments. */
+function recorded<T extends Record<string, (...args: never[]) => unknown>>(
+  name: string,
+  methods: T,
+): T {
+  const out = {} as Record<string, unknown>;
+  for (const [method, fn] of Object.entries(methods)) {
+    out[method] = (...args: never[]) => {
+      record(name, method, args);
+      return fn(...args);
+    };
+  }
+  return out as T;
+}
+
+const resolveIf = <T>(ok: boolean, value: T, reason: string): Promise<T> =>
+  ok ? Promise.resolve(value) : Promise.reject(new Error(reason));
+
+function hostHeaders(): Record<string, string> {
+  const token = state.userRecord?.token;
+  return typeof token === 'string' && token !== ''
+    ? { ...state.headers, token }
+    : { ...state.headers };
+}
+
+export const AdModule = recorded('AdModule', {
+  showInsertAd: (_route?: string) => undefined,
+  showVideoAd: (_location: string) =>
+    resolveIf(state.videoAd === 'resolve', true, 'video not watched through'),
+  checkVip: (_isVip: unknown, _expire: string) => undefined,
+  customEventReport: (_event: string) => undefined,
+  payEventReport: (_amount: number) => undefined,
+  getIsAudit: () => Promise.resolve(state.isAudit),
+  getIsBlack: () => Promise.resolve(state.isBlack),
+  getIsCompliant: () => Promise.resolve(state.isCompliant),
+  getIsQuality: () => Promise.resolve(false),
+});
+
+export const HeaderModule = recorded('HeaderModule', {
+  getUserInfo: () => Promise.resolve(state.userRecord),
+  setUserInfo: (userRecord: UserRecord) => {
+    state.userRecord = userRecord;
+    return Promise.resolve(true);
+  },
+  getHeaderInfo: () => Promise.resolve(hostHeaders()),
+  getAppSign: () => Promise.resolve(state.appSign),
+  touristLogin: () => Promise.resolve(null),
+});
+
+export const UtilModule = recorded('UtilModule', {
+  fileSave: (_url: string) => Promise.resolve(true),
+});
+
+export const ToolModule = recorded('ToolModule', {
+  openStore: () => Promise.resolve(true),
+});
+
+export const NativeTools = recorded('NativeTools', {
+  getAppSign: () => state.appSign,
+  getHeaders: () => hostHeaders(),
+  getIsAudit: () => state.isAudit,
+  getIsBlack: () => state.isBlack,
+  getIsCompliant: () => state.isCompliant,
+});
+
+export const NativeCache = recorded('NativeCache', {
+  getStr: (key: string) => state.cache[key],
+});
+
+export const WechatModule = recorded('WechatModule', {
+  initWechat: () => undefined,
+  sendAuthRequest: () =>
+    resolveIf(state.wechatAuth.ok, { code: state.wechatAuth.code }, 'authorisation refused'),
+  launchMiniProgram: (_id: string) =>
+    resolveIf(state.miniProgram, true, 'mini program not launched'),
+  openWXApp: () => Promise.resolve(true),
+  pay: (_request: Record<string, unknown>) =>
+    resolveIf(state.wechatPay, { errCode: 0 }, 'payment cancelled'),
+});
+
+export const ShareModule = recorded('ShareModule', {
+  oauthInfo: (_platform: string) =>
+    resolveIf(state.qqAuth.ok, state.qqAuth.result, 'authorisation refused'),
+  shareImage: (_platform: string, _image: unknown, _flag: boolean) => Promise.resolve(true),
+  shareWechatEmoji: (_image: unknown) => Promise.resolve(true),
+});
+
+export const AlipayModule = recorded('AlipayModule', {
+  setAlipayScheme: (_scheme: string) => undefined,
+  alipay: (_orderText: string) => Promise.resolve({ resultStatus: state.alipayStatus }),
+});
+
+/** Every host module, by the name the host registers it under. */
+export const hostModules = {
+  AdModule,
+  HeaderModule,
+  UtilModule,
+  ToolModule,
+  NativeTools,
+  NativeCache,
+  WechatModule,
+  ShareModule,
+  AlipayModule,
+};
+
+export type HostModuleName = keyof typeof hostModules;
+
+/** The native views the host draws. */
+export const hostViewNames = ['FeedAdManager', 'BannerAdManager', 'AppIconManager'] as const;
+
+export const host = {
+  state: state as Readonly<HostState>,
+  /** Every call so far, oldest first. */
+  calls: calls as ReadonlyArray<HostCall>,
+  set(patch: Partial<HostState>): void {
+    Object.assign(state, patch);
+  },
+  /** The argument lists of every call of one method. */
+  callsOf(module: HostModuleName, method: string): unknown[][] {
+    return calls.filter(c => c.module === module && c.method === method).map(c => c.args);
+  },
+  clearCalls(): void {
+    calls.length = 0;
+  },
+  onCall(listener: Listener): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+  reset(): void {
+    Object.assign(state, defaultHostState());
+    calls.length = 0;
+    listeners.clear();
+  },
+};
+
+/** Registers every module on the given module table (the platform's `NativeModules`). */
+export function installHost(target: Record<string, unknown>): void {
+  Object.assign(target, hostModules);
+}

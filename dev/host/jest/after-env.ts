@@ -1,0 +1,5 @@
+import { host } from '..';
+
+beforeEach(() => {
+  host.reset();
+});

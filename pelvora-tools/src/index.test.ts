@@ -1,0 +1,34 @@
+import * as toolkit from 'pelvora-tools';
+import {
+  http,
+  passport,
+  useSystemStore,
+  useUserStore,
+  sha1Array,
+  mergeObj,
+  dateFormat,
+  initApp,
+  userAssetApi,
+  touristApi,
+} from 'pelvora-tools';
+
+it('offers the foundation from one import point', () => {
+  for (const member of [http.post, passport.post, sha1Array, mergeObj, dateFormat, initApp]) {
+    expect(typeof member).toBe('function');
+  }
+  expect(typeof useSystemStore.getState).toBe('function');
+  expect(typeof useUserStore.getState).toBe('function');
+  expect([userAssetApi, touristApi].every(f => typeof f === 'function')).toBe(true);
+  for (const name of [
+    'ad',
+    'tools',
+    'wechat',
+    'share',
+    'NativeCache',
+    'NativeTools',
+    'AppLoading',
+  ]) {
+    expect(toolkit).toHaveProperty(name);
+  }
+  expect(toolkit).not.toHaveProperty('HeaderEnum');
+});

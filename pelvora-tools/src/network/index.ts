@@ -1,0 +1,3 @@
+export * from './account';
+export * from './feedback';
+export type { ApiResponse, Client, RequestOptions } from './request';

@@ -1,0 +1,37 @@
+import { Config } from '../config';
+
+/** Missing, null, the empty text or an empty list. */
+export function isEmpty(value: unknown): boolean {
+  if (value === undefined || value === null || value === '') {
+    return true;
+  }
+  return Array.isArray(value) && value.length === 0;
+}
+
+/** An absolute web address (http or https). */
+export function isFullUrl(value: unknown): boolean {
+  return typeof value === 'string' && /^https?:\/\//i.test(value);
+}
+
+export function isFunc(value: unknown): value is (...args: never[]) => unknown {
+  return typeof value === 'function';
+}
+
+/** Channels of builds distributed through an app store. */
+const STORE_CHANNELS = [
+  'xiaomi',
+  'huawei',
+  'honor',
+  'oppo',
+  'vivo',
+  'meizu',
+  'samsung',
+  'yingyongbao',
+];
+
+/** Whether this build is distributed through an app store. */
+export function isStoreChannel(): boolean {
+  return STORE_CHANNELS.includes(Config.CHANNEL.trim().toLowerCase());
+}
+
+export const is = { isEmpty, isFullUrl, isFunc, isStoreChannel };

@@ -1,0 +1,22 @@
+declare module '@env' {
+  export const API_URL: string;
+  export const PASSPORT_API_URL: string;
+  export const GOV_API_URL: string;
+  export const RESOURCE_URL: string;
+  export const APP_VERSION: string;
+  export const CHANNEL: string;
+  export const PROJECT_CODE: string;
+  export const APP_CLIENT: string;
+  export const APP_NAME: string;
+  export const FEED_AD_ID: string;
+  export const BANNER_AD_ID: string;
+  export const BANNER_HEIGHT: string;
+  export const ALI_APP_ID: string;
+  export const POLICY_NOTICE_URL: string;
+  export const CAR_NOTICE_URL: string;
+  export const PROGRESS_MINI_PROGRAM_ID: string;
+  export const SUPPORT_PHONE: string;
+  export const CONTACT_EMAIL: string;
+  export const OPERATOR_NAME: string;
+  export const ICP_NUMBER: string;
+}
