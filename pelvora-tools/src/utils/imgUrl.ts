@@ -1,11 +1,10 @@
-import type { ImageRequireSource, ImageURISource } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 import { isEmpty, isFullUrl } from './is';
 import { Widget } from './Widget';
 
 /** What screens hand over: an address or path, an image resource, or a source record. */
-export type ImageReference =
-  string | ImageRequireSource | ImageURISource | null | undefined | unknown[];
-export type ImageSource = ImageRequireSource | ImageURISource;
+export type ImageSource = ImageSourcePropType;
+export type ImageReference = string | ImageSource | null | undefined | readonly unknown[];
 
 /**
  * Turns an image reference into an image source. A relative path is put after the image base

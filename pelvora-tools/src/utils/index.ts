@@ -1,6 +1,7 @@
 export { Widget } from './Widget';
 export { helpers } from './helpers';
 export { is } from './is';
+export { s } from './s';
 export {
   imgUrl,
   dateFormat,
@@ -12,5 +13,9 @@ export {
 } from './helpers';
 export type { Signature } from './helpers';
 export type { ImageReference, ImageSource } from './imgUrl';
+export * from './s';
 export { isEmpty, isFullUrl, isFunc, isStoreChannel } from './is';
+export * from '../payment';
 export { http, passport } from '../network/request';
+export { showToast } from '../components/toast';
+export type { ToastOptions } from '../components/toast';
