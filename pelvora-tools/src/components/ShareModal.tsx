@@ -1,0 +1,55 @@
+import { Button } from '@rneui/themed';
+import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+import Modal from 'react-native-modal';
+import { sharePlatforms } from '../enums/sharePlatforms';
+import { s } from '../utils/s';
+import { FeedAd } from './FeedAd';
+import { Image } from './Image';
+import { Text } from './Text';
+import { View } from './View';
+
+export interface ShareModalProps {
+  visible: boolean;
+  /** Called by the backdrop and by the cancel button. */
+  onClose: () => void;
+}
+
+/** The share sheet: a feed ad across the top, the share targets and a cancel button below. */
+export function ShareModal({ visible, onClose }: ShareModalProps) {
+  const { width } = Dimensions.get('window');
+  return (
+    <Modal
+      isVisible={visible}
+      style={styles.modal}
+      backdropTransitionOutTiming={0}
+      onBackdropPress={onClose}
+    >
+      <FeedAd location="share-modal" style={{ width }} />
+      <View style={[s.bgf, s.bdrt(20), s.py(20), s.px12, { width }]}>
+        <Text style={[s.tc, s.fs18, s.mb(20)]}>分享</Text>
+        <View style={s.flex}>
+          {sharePlatforms.map(platform => (
+            <View key={platform.text} style={[s.flex1, s.xc]}>
+              <Image src={platform.source} style={s.wh(50)} />
+              <Text style={[s.fs16, s.cl3, s.mt(10)]}>{platform.text}</Text>
+            </View>
+          ))}
+        </View>
+        <Button
+          title="取消"
+          onPress={onClose}
+          containerStyle={s.mt(20)}
+          buttonStyle={styles.cancel}
+          titleStyle={styles.cancelTitle}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 0, justifyContent: 'space-between' },
+  cancel: { backgroundColor: '#f6f6f6', borderRadius: 12 },
+  cancelTitle: { color: '#333', fontSize: 16, lineHeight: 30 },
+});

@@ -1,0 +1,161 @@
+import { hashKey, useInfiniteQuery } from '@tanstack/react-query';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useSystemStore } from '../store/system';
+
+/** What a list function gets for one page: page number, page size, then the filter fields. */
+export interface ListQuery {
+  page?: number;
+  pageSize?: number;
+  [field: string]: unknown;
+}
+
+/** What a list function answers for one page; no total means a single page. */
+export interface ListPage<T = unknown> {
+  list?: T[];
+  total?: number;
+  [field: string]: unknown;
+}
+
+export type ListFn<P = unknown> = (query: ListQuery) => Promise<P>;
+
+export interface UseListParams<P = unknown> {
+  /** First element of the cache key. */
+  key?: string;
+  sizeDefault?: number;
+  listField?: string;
+  pageField?: string;
+  totalField?: string;
+  pageSizeField?: string;
+  /** Filter fields of the first query; read once, when the loader is created. */
+  searchParams?: Record<string, unknown>;
+  /** Overlay for every page read. */
+  showLoading?: boolean;
+  /** Overlay for this loader's first page read only. */
+  showFirstLoading?: boolean;
+  /** A value it returns is stored as the page instead of the answer. */
+  successCallback?: (answer: P) => unknown;
+}
+
+const fieldOf = (page: unknown, field: string): unknown =>
+  typeof page === 'object' && page !== null ? (page as Record<string, unknown>)[field] : undefined;
+
+/** A paged list kept in the server-state cache under [key, query]. */
+export function useList<T = unknown, P = unknown>(
+  listFn: ListFn<P>,
+  params: UseListParams<P> = {},
+) {
+  const {
+    key = 'list',
+    sizeDefault = 20,
+    listField = 'list',
+    pageField = 'page',
+    totalField = 'total',
+    pageSizeField = 'pageSize',
+    showLoading = false,
+    showFirstLoading = false,
+    successCallback,
+  } = params;
+
+  const [initialQuery] = useState<ListQuery>(() => ({
+    [pageField]: 1,
+    [pageSizeField]: sizeDefault,
+    ...params.searchParams,
+  }));
+  const [query, setQuery] = useState<ListQuery>(initialQuery);
+  const [isEmpty, setIsEmpty] = useState(false);
+  const [refreshLoading, setRefreshLoading] = useState(false);
+  const overlayShown = useRef(false);
+
+  const result = useInfiniteQuery({
+    queryKey: [key, query] as const,
+    initialPageParam: 1,
+    queryFn: async ({ queryKey, pageParam }) => {
+      const system = useSystemStore.getState();
+      if (showLoading || (showFirstLoading && !overlayShown.current)) {
+        system.setAppLoading(true);
+        overlayShown.current = true;
+      }
+      try {
+        const answer = await listFn({ ...queryKey[1], [pageField]: pageParam });
+        const rows = fieldOf(answer, listField);
+        if (!Array.isArray(rows)) {
+          throw new Error(`List answer without "${listField}"`);
+        }
+        setIsEmpty(rows.length === 0);
+        const stored = successCallback?.(answer);
+        return stored === undefined ? (answer as unknown) : stored;
+      } finally {
+        useSystemStore.getState().setAppLoading(false);
+      }
+    },
+    getNextPageParam: (lastPage, pages) => {
+      const total = Number(fieldOf(lastPage, totalField)) || 0;
+      const count = Math.ceil(total / Number(query[pageSizeField]));
+      return pages.length < count ? pages.length + 1 : undefined;
+    },
+  });
+
+  const pages = result.data?.pages;
+  const list = useMemo(
+    () =>
+      (pages ?? []).flatMap(page => {
+        const rows = fieldOf(page, listField);
+        return Array.isArray(rows) ? (rows as T[]) : [];
+      }),
+    [pages, listField],
+  );
+  const total = pages?.length ? Number(fieldOf(pages[0], totalField)) || 0 : 0;
+
+  // An equal query keeps the current state, so the key and the renders stay as they are.
+  const update = useCallback((next: (current: ListQuery) => ListQuery) => {
+    setQuery(current => {
+      const value = next(current);
+      return hashKey([value]) === hashKey([current]) ? current : value;
+    });
+  }, []);
+
+  const onSearch = useCallback(
+    (fields: Record<string, unknown> = {}) =>
+      update(current => ({ ...current, ...fields, [pageField]: 1 })),
+    [update, pageField],
+  );
+  const onJoinParams = useCallback(
+    (fields: Record<string, unknown>) => update(current => ({ ...current, ...fields })),
+    [update],
+  );
+  const setParams = useCallback((value: ListQuery) => update(() => value), [update]);
+  const onClear = useCallback(() => update(() => initialQuery), [update, initialQuery]);
+
+  const { hasNextPage, fetchNextPage, refetch } = result;
+  const onReach = useCallback(() => {
+    if (hasNextPage) {
+      fetchNextPage({ cancelRefetch: false });
+    }
+  }, [hasNextPage, fetchNextPage]);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshLoading(true);
+    try {
+      await refetch();
+    } finally {
+      setRefreshLoading(false);
+    }
+  }, [refetch]);
+
+  return {
+    ...result,
+    list,
+    total,
+    isEmpty,
+    params: query,
+    refreshLoading,
+    onSearch,
+    onReach,
+    onRefresh,
+    onClear,
+    setParams,
+    onJoinParams,
+  };
+}
+
+export type UseListResult<T = unknown> = ReturnType<typeof useList<T>>;
