@@ -1,18 +1,28 @@
-import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { AppLoading, initApp } from 'pelvora-tools';
+import 'react-native-gesture-handler';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { Start } from './Start';
 
-export default function App() {
-  useEffect(() => {
-    initApp();
-  }, []);
+export const queryClient = new QueryClient({
+  defaultOptions: { queries: { staleTime: 600000 } },
+});
+
+export function App() {
   return (
-    <View style={styles.root}>
-      <Text>lumaris</Text>
-      <AppLoading />
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <QueryClientProvider client={queryClient}>
+        <RootSiblingParent>
+          <Start />
+        </RootSiblingParent>
+      </QueryClientProvider>
+    </GestureHandlerRootView>
   );
 }
+
+export default App;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

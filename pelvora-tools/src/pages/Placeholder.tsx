@@ -1,0 +1,22 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Navbar } from '../components/Navbar';
+
+/** Stands for a screen that is not built yet: its route name under a back arrow. */
+export function Placeholder({ name }: { name: string }) {
+  return (
+    <View style={styles.page} testID={`placeholder-${name}`}>
+      <Navbar title={name} />
+    </View>
+  );
+}
+
+export function placeholder(name: string): React.ComponentType {
+  const Screen = () => <Placeholder name={name} />;
+  Screen.displayName = name;
+  return Screen;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+});

@@ -1,0 +1,39 @@
+/** Parameters of route `WebView`. */
+export interface WebViewParams {
+  url: string;
+  /** Header text; "资讯详情" when absent. */
+  title?: string;
+}
+
+/** Parameters of route `RuleRead`. */
+export interface RuleReadParams {
+  type: 'AGREEMENT' | 'PRIVACY';
+}
+
+/** Parameters of route `Login`. */
+export interface LoginParams {
+  /** Route opened after sign-in; `Home` when absent. */
+  goPageName?: string;
+  goParams?: object;
+}
+
+/** The toolkit's routes and their parameters. */
+export type BasePageParamList = {
+  Setting: undefined;
+  AskList: undefined;
+  Feedback: undefined;
+  Qrcode: undefined;
+  HotSale: undefined;
+  Login: LoginParams | undefined;
+  Nickname: undefined;
+  Problem: undefined;
+  RuleList: undefined;
+  RuleRead: RuleReadParams;
+  Support: undefined;
+  UserInfo: undefined;
+  WebView: WebViewParams;
+  QuickRefund: undefined;
+  BillDemo: undefined;
+};
+
+export type BasePageName = keyof BasePageParamList;

@@ -1,0 +1,86 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { useQuery } from '@tanstack/react-query';
+import { host } from '../dev/host';
+import { App, queryClient } from './App';
+import { navigationRef, routes } from './navigation/Navigation';
+import { customStyle, theme } from './theme';
+
+afterEach(() => queryClient.clear());
+
+const interstitials = () => host.callsOf('AdModule', 'showInsertAd').map(([name]) => name);
+
+describe('cold start', () => {
+  it('shows Page1 with all five tabs mounted and runs initApp once', async () => {
+    const view = render(<App />);
+    await act(async () => {});
+    for (const page of ['Page1', 'Page2', 'Page3', 'Page4', 'Page5']) {
+      expect(
+        screen.getByTestId(`placeholder-${page}`, { includeHiddenElements: true }),
+      ).toBeTruthy();
+    }
+    for (const label of ['首页', '汽车置换', '补贴查询', '贷款计算', '我的']) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Page1');
+    view.rerender(<App />);
+    await act(async () => {});
+    // initApp registers the WeChat SDK first and runs once.
+    expect(host.callsOf('WechatModule', 'initWechat')).toHaveLength(1);
+    expect(host.callsOf('HeaderModule', 'getUserInfo')).toHaveLength(1);
+    // The state at start asks for no interstitial.
+    expect(interstitials()).toEqual([]);
+    view.unmount();
+  });
+});
+
+describe('interstitials', () => {
+  it('asks for the focused route after every change', async () => {
+    const view = render(<App />);
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('tab-Page3'));
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('tab-Page2'));
+    await act(async () => navigationRef.navigate('CarApply'));
+    expect(screen.getByTestId('placeholder-CarApply')).toBeTruthy();
+    await act(async () => navigationRef.goBack());
+    expect(interstitials()).toEqual(['Page3', 'Page2', 'CarApply', 'Page2']);
+    view.unmount();
+  });
+});
+
+describe('route table', () => {
+  it('registers Home, the toolkit pages and the app screens in order', () => {
+    const names = Object.keys(routes);
+    expect(names.slice(0, 3)).toEqual(['Home', 'Setting', 'AskList']);
+    expect(names[15]).toBe('BillDemo');
+    expect(names.slice(16, 18)).toEqual(['Chedai', 'Fenqi']);
+    expect(names.at(-1)).toBe('VideoPlay');
+    expect(names).toHaveLength(38);
+  });
+});
+
+describe('server-state cache', () => {
+  it('serves a query re-opened within ten minutes without a new request', async () => {
+    const read = jest.fn(async () => 'held');
+    function Probe() {
+      const { data } = useQuery({ queryKey: ['probe'], queryFn: read }, queryClient);
+      return <Text>{data ?? 'loading'}</Text>;
+    }
+    const first = render(<Probe />);
+    await act(async () => {});
+    first.unmount();
+    const second = render(<Probe />);
+    expect(second.getByText('held')).toBeTruthy();
+    await act(async () => {});
+    expect(read).toHaveBeenCalledTimes(1);
+    second.unmount();
+  });
+});
+
+it('uses one primary colour for the theme and the style sheet', () => {
+  expect(customStyle.clpm.color).toBe('#19af67');
+  expect(theme.lightColors?.primary).toBe(customStyle.clpm.color);
+  expect(theme.darkColors?.primary).toBe(customStyle.clpm.color);
+});

@@ -1,0 +1,6 @@
+export * from './types';
+export { services } from './data/services';
+export { indexRegionSubsidy } from './data/regions';
+export { problems } from './data/problems';
+export * from './subsidy';
+export * from './server';

@@ -1,0 +1,40 @@
+import type React from 'react';
+import { placeholder } from 'pelvora-tools/pages/Placeholder';
+import type { AppScreenParamList, TabParamList } from './types';
+
+type ScreenMap<P> = { [R in keyof P]: React.ComponentType<any> };
+
+/** The five tab screens. */
+export const tabScreens: ScreenMap<TabParamList> = {
+  Page1: placeholder('Page1'),
+  Page2: placeholder('Page2'),
+  Page3: placeholder('Page3'),
+  Page4: placeholder('Page4'),
+  Page5: placeholder('Page5'),
+};
+
+/** The app's own stack screens, in registration order. */
+export const appScreens: ScreenMap<AppScreenParamList> = {
+  Chedai: placeholder('Chedai'),
+  Fenqi: placeholder('Fenqi'),
+  ChedaiDetail: placeholder('ChedaiDetail'),
+  FenqiDetail: placeholder('FenqiDetail'),
+  Instruction: placeholder('Instruction'),
+  Consult: placeholder('Consult'),
+  Guide: placeholder('Guide'),
+  CarTradeIn: placeholder('CarTradeIn'),
+  CarApply: placeholder('CarApply'),
+  CarBranch: placeholder('CarBranch'),
+  Message: placeholder('Message'),
+  UserNotify: placeholder('UserNotify'),
+  CategorySearch: placeholder('CategorySearch'),
+  CitySearch: placeholder('CitySearch'),
+  SubsidyIndex: placeholder('SubsidyIndex'),
+  SubsidyProblem: placeholder('SubsidyProblem'),
+  SubsidyCourse: placeholder('SubsidyCourse'),
+  SubsidyCode: placeholder('SubsidyCode'),
+  Policy: placeholder('Policy'),
+  NewsSearchList: placeholder('NewsSearchList'),
+  NewsList: placeholder('NewsList'),
+  VideoPlay: placeholder('VideoPlay'),
+};

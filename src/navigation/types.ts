@@ -1,0 +1,101 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { BasePageParamList } from 'pelvora-tools';
+
+export type TabParamList = {
+  Page1: undefined;
+  Page2: undefined;
+  Page3: undefined;
+  Page4: undefined;
+  Page5: undefined;
+};
+
+/** Parameters of route `CategorySearch`. */
+export interface CategorySearchParams {
+  id: number | string;
+  title?: string;
+}
+
+/** Parameters of route `CitySearch`, from a region card or a city row. */
+export interface CitySearchParams {
+  title?: string;
+  cate_id?: number | string;
+  contain_ids?: Array<number | string>;
+  guide?: unknown;
+  wechat_appid?: string;
+  url?: string;
+  isFromHaveCategory?: boolean;
+}
+
+/** Parameters of route `SubsidyIndex`. */
+export interface SubsidyIndexParams {
+  cate_id?: number | string;
+  city_name?: string;
+  url?: string;
+  wechat_appid?: string;
+  title?: string;
+}
+
+/** Parameters of route `ChedaiDetail`, sent unchanged to the car-loan calculator. */
+export interface CarLoanParams {
+  payment_amount: string;
+  down_payment_rate: string;
+  month_num: string;
+  repayment_type: string;
+  business_rate: string;
+}
+
+/** Parameters of route `FenqiDetail`, sent unchanged to the instalment calculator. */
+export interface StageLoanParams {
+  loan_amount: string;
+  month_num: string;
+  repayment_type: string;
+  business_rate: string;
+}
+
+export type AppScreenParamList = {
+  Chedai: undefined;
+  Fenqi: undefined;
+  ChedaiDetail: CarLoanParams;
+  FenqiDetail: StageLoanParams;
+  Instruction: undefined;
+  Consult: undefined;
+  Guide: undefined;
+  CarTradeIn: undefined;
+  CarApply: undefined;
+  CarBranch: undefined;
+  Message: undefined;
+  UserNotify: undefined;
+  CategorySearch: CategorySearchParams;
+  CitySearch: CitySearchParams;
+  SubsidyIndex: SubsidyIndexParams;
+  SubsidyProblem: undefined;
+  SubsidyCourse: undefined;
+  SubsidyCode: undefined;
+  Policy: undefined;
+  NewsSearchList: { keyword?: string } | undefined;
+  NewsList: Record<string, unknown> | undefined;
+  VideoPlay: { video_url: string };
+};
+
+export type RootStackParamList = {
+  Home: NavigatorScreenParams<TabParamList> | undefined;
+} & BasePageParamList &
+  AppScreenParamList;
+
+export type RootScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  R
+>;
+
+export type TabScreenProps<R extends keyof TabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, R>,
+  NativeStackScreenProps<RootStackParamList>
+>;
+
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends RootStackParamList {}
+  }
+}
