@@ -1,0 +1,73 @@
+/// <reference types="node" />
+/**
+ * Starts the three stand-in servers on the ports of the .env addresses:
+ *   node -r ./dev/servers/register.js dev/servers/start.ts [--app-port N] [--account-port N]
+ *     [--gov-port N] [--host H] [--log]
+ * API_URL, PASSPORT_API_URL and GOV_API_URL in the environment win over the .env file.
+ */
+import { parseArgs } from 'util';
+import { startServers } from '.';
+import type { ServerName } from '.';
+
+const { values } = parseArgs({
+  options: {
+    'app-port': { type: 'string' },
+    'account-port': { type: 'string' },
+    'gov-port': { type: 'string' },
+    host: { type: 'string' },
+    log: { type: 'boolean' },
+  },
+});
+
+function port(text: string | undefined): number | undefined {
+  if (text === undefined) {
+    return undefined;
+  }
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 0 || value > 65535) {
+    throw new Error(`not a port: ${text}`);
+  }
+  return value;
+}
+
+async function main() {
+  const ports: Partial<Record<ServerName, number>> = {};
+  const flags: Record<ServerName, string | undefined> = {
+    app: values['app-port'],
+    account: values['account-port'],
+    gov: values['gov-port'],
+  };
+  for (const [name, text] of Object.entries(flags) as [ServerName, string | undefined][]) {
+    const value = port(text);
+    if (value !== undefined) {
+      ports[name] = value;
+    }
+  }
+  const servers = await startServers({ ports, host: values.host, logger: values.log });
+  console.log(`application server  ${servers.urls.app}`);
+  console.log(`account server      ${servers.urls.account}`);
+  console.log(`government platform ${servers.urls.gov}`);
+
+  let stopping = false;
+  const stop = (signal: string) => {
+    if (stopping) {
+      return;
+    }
+    stopping = true;
+    console.log(`${signal}: stopping`);
+    servers.close().then(
+      () => process.exit(0),
+      error => {
+        console.error(error);
+        process.exit(1);
+      },
+    );
+  };
+  process.on('SIGINT', () => stop('SIGINT'));
+  process.on('SIGTERM', () => stop('SIGTERM'));
+}
+
+main().catch(error => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

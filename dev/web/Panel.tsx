@@ -1,0 +1,69 @@
+// The tester's panel beside the phone: the simulated host's answers and its call log.
+import React, { useEffect, useState } from 'react';
+import { host } from '../host';
+import type { HostCall, HostState } from '../host';
+
+type Toggle = {
+  label: string;
+  get: (s: HostState) => boolean;
+  set: (on: boolean) => Partial<HostState>;
+};
+
+const toggles: Toggle[] = [
+  {
+    label: '激励视频看完',
+    get: s => s.videoAd === 'resolve',
+    set: on => ({ videoAd: on ? 'resolve' : 'reject' }),
+  },
+  {
+    label: '微信授权成功',
+    get: s => s.wechatAuth.ok,
+    set: on => ({ wechatAuth: { ok: on, code: 'wx-preview-code' } }),
+  },
+  {
+    label: 'QQ 授权成功',
+    get: s => s.qqAuth.ok,
+    set: on => ({ qqAuth: { ok: on, result: { openid: 'qq-preview', access_token: 'qq-at' } } }),
+  },
+  { label: '小程序可打开', get: s => s.miniProgram, set: on => ({ miniProgram: on }) },
+  { label: '审核中 (isAudit)', get: s => s.isAudit, set: on => ({ isAudit: on }) },
+  { label: '合规模式 (isCompliant)', get: s => s.isCompliant, set: on => ({ isCompliant: on }) },
+  { label: '黑名单 (isBlack)', get: s => s.isBlack, set: on => ({ isBlack: on }) },
+];
+
+export function Panel() {
+  const [, redraw] = useState(0);
+  const [calls, setCalls] = useState<HostCall[]>([]);
+  useEffect(() => host.onCall(call => setCalls(list => [call, ...list].slice(0, 40))), []);
+  return (
+    <div>
+      <fieldset>
+        <legend>模拟宿主</legend>
+        {toggles.map(t => (
+          <label key={t.label}>
+            <input
+              type="checkbox"
+              checked={t.get(host.state)}
+              onChange={e => {
+                host.set(t.set(e.target.checked));
+                redraw(n => n + 1);
+              }}
+            />{' '}
+            {t.label}
+          </label>
+        ))}
+        <p>启动参数：?user=none|tourist|signed-in&amp;isYetEval=1&amp;isAudit=1</p>
+      </fieldset>
+      <fieldset>
+        <legend>宿主调用</legend>
+        <ol>
+          {calls.map((c, i) => (
+            <li key={i}>
+              {c.module}.{c.method}({c.args.map(a => JSON.stringify(a)).join(', ')})
+            </li>
+          ))}
+        </ol>
+      </fieldset>
+    </div>
+  );
+}

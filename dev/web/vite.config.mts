@@ -1,0 +1,64 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import fs from 'node:fs';
+import { defineConfig } from 'vite';
+import type { Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import dotenv from 'dotenv';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.resolve(here, '../..');
+const shim = (name: string) => path.join(here, 'shims', name);
+
+/** The build configuration as the native bundle sees it: the values of `.env`. */
+function buildConfig(): Plugin {
+  const id = '\0env';
+  return {
+    name: 'build-config',
+    resolveId: source => (source === '@env' ? id : null),
+    load(loaded) {
+      if (loaded !== id) {
+        return null;
+      }
+      const values = dotenv.parse(fs.readFileSync(path.join(root, '.env')));
+      return Object.entries(values)
+        .map(([key, value]) => `export const ${key} = ${JSON.stringify(value || undefined)};`)
+        .join('\n');
+    },
+  };
+}
+
+const jsx = { '.js': 'jsx' } as const;
+
+export default defineConfig({
+  root: here,
+  base: './',
+  plugins: [buildConfig(), react()],
+  define: {
+    __DEV__: JSON.stringify(true),
+    global: 'globalThis',
+    'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'development'),
+  },
+  resolve: {
+    extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
+    alias: [
+      { find: /^react-native$/, replacement: shim('react-native.ts') },
+      { find: /^react-native-linear-gradient$/, replacement: shim('LinearGradient.tsx') },
+      { find: /^@d11\/react-native-fast-image$/, replacement: shim('FastImage.tsx') },
+      { find: /^react-native-webview$/, replacement: shim('WebView.tsx') },
+      { find: /^pelvora-tools$/, replacement: path.join(root, 'pelvora-tools/src') },
+      { find: /^pelvora-tools\/(.*)$/, replacement: path.join(root, 'pelvora-tools/src/$1') },
+    ],
+  },
+  server: { host: '127.0.0.1', port: 7300, strictPort: true, fs: { allow: [root] } },
+  preview: { host: '127.0.0.1', port: 7300, strictPort: true },
+  build: {
+    outDir: path.join(here, 'dist'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4096,
+    rolldownOptions: { moduleTypes: jsx },
+  },
+  optimizeDeps: {
+    rolldownOptions: { moduleTypes: jsx },
+  },
+});

@@ -1,0 +1,44 @@
+// Runs the app in the browser: the stand-in servers and the preview, until Ctrl-C.
+// The preview is a production build of the web bundle, rebuilt when a source file changes.
+const { spawn, spawnSync } = require('child_process');
+const path = require('path');
+
+const root = path.join(__dirname, '..');
+const vite = path.join(root, 'node_modules/vite/bin/vite.js');
+const config = ['--config', 'dev/web/vite.config.mts'];
+
+const build = spawnSync(process.execPath, [vite, 'build', ...config, '--logLevel', 'warn'], {
+  cwd: root,
+  stdio: 'inherit',
+});
+if (build.status !== 0) {
+  process.exit(build.status ?? 1);
+}
+
+const run = (args, stdio = 'inherit') => spawn(process.execPath, args, { cwd: root, stdio });
+const children = [
+  run(['-r', './dev/servers/register.js', 'dev/servers/start.ts']),
+  run([vite, 'preview', ...config]),
+  run([vite, 'build', '--watch', ...config, '--logLevel', 'warn'], ['ignore', 'ignore', 'inherit']),
+];
+
+let stopping = false;
+function stop(code = 0) {
+  if (stopping) {
+    return;
+  }
+  stopping = true;
+  children.forEach(child => child.kill('SIGTERM'));
+  setTimeout(() => process.exit(code), 500).unref();
+}
+
+children.forEach(child =>
+  child.on('exit', code => {
+    if (!stopping) {
+      console.error(`${child.spawnargs.slice(1).join(' ')} stopped (${code})`);
+      stop(code ?? 1);
+    }
+  }),
+);
+process.on('SIGINT', () => stop());
+process.on('SIGTERM', () => stop());
