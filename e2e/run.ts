@@ -3,7 +3,7 @@
  * Builds the browser preview, starts the stand-in servers and a static server for the preview,
  * runs every e2e/*.e2e.ts with node's test runner, and stops everything it started.
  */
-import { spawnSync } from 'child_process';
+import { spawn, spawnSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 import { preview } from 'vite';
@@ -34,7 +34,8 @@ async function main(): Promise<number> {
       .readdirSync(__dirname)
       .filter(name => name.endsWith('.e2e.ts'))
       .map(name => path.join('e2e', name));
-    const run = spawnSync(
+    // The servers live in this process: wait for the tests without blocking it.
+    const run = spawn(
       process.execPath,
       ['-r', './dev/servers/register.js', '--test', '--test-concurrency=1', ...tests],
       {
@@ -43,7 +44,7 @@ async function main(): Promise<number> {
         env: { ...process.env, E2E_SERVERS: JSON.stringify(servers.urls) },
       },
     );
-    return run.status ?? 1;
+    return await new Promise<number>(resolve => run.on('exit', code => resolve(code ?? 1)));
   } finally {
     await new Promise<void>(resolve => site.httpServer.close(() => resolve()));
     await servers.close();

@@ -33,7 +33,7 @@ const toggles: Toggle[] = [
 
 export function Panel() {
   const [, redraw] = useState(0);
-  const [calls, setCalls] = useState<HostCall[]>([]);
+  const [calls, setCalls] = useState<HostCall[]>(() => [...host.calls].reverse().slice(0, 40));
   useEffect(() => host.onCall(call => setCalls(list => [call, ...list].slice(0, 40))), []);
   return (
     <div>

@@ -6,11 +6,11 @@ type ScreenMap<P> = { [R in keyof P]: React.ComponentType<any> };
 
 /** The five tab screens. */
 export const tabScreens: ScreenMap<TabParamList> = {
-  Page1: placeholder('Page1'),
-  Page2: placeholder('Page2'),
-  Page3: placeholder('Page3'),
-  Page4: placeholder('Page4'),
-  Page5: placeholder('Page5'),
+  Page1: placeholder('Page1', false),
+  Page2: placeholder('Page2', false),
+  Page3: placeholder('Page3', false),
+  Page4: placeholder('Page4', false),
+  Page5: placeholder('Page5', false),
 };
 
 /** The app's own stack screens, in registration order. */

@@ -28,6 +28,8 @@ export function Navbar({ title, isBack = true, rightIcon, onRightPress }: Navbar
             name={IconEnum.ARROW_LEFT}
             size={22}
             color={colors.grey1}
+            accessibilityLabel="返回"
+            accessibilityRole="button"
             onPress={() => navigation.goBack()}
           />
         ) : undefined

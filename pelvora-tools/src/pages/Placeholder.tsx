@@ -3,16 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { Navbar } from '../components/Navbar';
 
 /** Stands for a screen that is not built yet: its route name under a back arrow. */
-export function Placeholder({ name }: { name: string }) {
+export function Placeholder({ name, isBack = true }: { name: string; isBack?: boolean }) {
   return (
     <View style={styles.page} testID={`placeholder-${name}`}>
-      <Navbar title={name} />
+      <Navbar title={name} isBack={isBack} />
     </View>
   );
 }
 
-export function placeholder(name: string): React.ComponentType {
-  const Screen = () => <Placeholder name={name} />;
+export function placeholder(name: string, isBack = true): React.ComponentType {
+  const Screen = () => <Placeholder name={name} isBack={isBack} />;
   Screen.displayName = name;
   return Screen;
 }
