@@ -79,6 +79,16 @@ describe('server-state cache', () => {
   });
 });
 
+it('tries a failed read again only after a transport failure, at most twice', () => {
+  const retry = queryClient.getDefaultOptions().queries?.retry as (
+    n: number,
+    e: unknown,
+  ) => boolean;
+  expect(retry(0, { code: 500, msg: '服务繁忙' })).toBe(false);
+  expect(retry(0, new TypeError('Network request failed'))).toBe(true);
+  expect(retry(2, new TypeError('Network request failed'))).toBe(false);
+});
+
 it('uses one primary colour for the theme and the style sheet', () => {
   expect(customStyle.clpm.color).toBe('#19af67');
   expect(theme.lightColors?.primary).toBe(customStyle.clpm.color);

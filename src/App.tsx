@@ -6,8 +6,12 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { Start } from './Start';
 
+/** A server that answered with an envelope said no; only transport failures are tried again. */
+const retry = (failures: number, error: unknown) =>
+  failures < 2 && !(typeof error === 'object' && error !== null && 'code' in error);
+
 export const queryClient = new QueryClient({
-  defaultOptions: { queries: { staleTime: 600000 } },
+  defaultOptions: { queries: { staleTime: 600000, retry } },
 });
 
 export function App() {
