@@ -1,7 +1,7 @@
-import type { ImageRequireSource } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 /** An image resource of the app, or an image address. */
-export type Picture = ImageRequireSource | string;
+export type Picture = ImageSourcePropType | string;
 
 /** A record id as it travels: a number, or a text of digits. */
 export type RecordId = number | string;

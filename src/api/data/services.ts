@@ -1,12 +1,44 @@
 import { Config } from 'pelvora-tools/config';
 import type { CategorySubsidy, ContainItem, SubsidyGuide } from '../types';
 import { freezeDeep } from './freeze';
+import guobuBeijing from '../../static/guobu/beijing.jpg';
+import picCar1 from '../../static/test/car1.png';
+import picCar2 from '../../static/test/car2.png';
+import picCar3 from '../../static/test/car3.png';
+import picCar4 from '../../static/test/car4.png';
+import picCar from '../../static/test/car.png';
+import iconJiadian from '../../static/image/jiadian.png';
+import picJiadian from '../../static/test/jiadian.png';
+import picJiadian1 from '../../static/test/jiadian1.png';
+import picJiadian2 from '../../static/test/jiadian2.png';
+import picJiadian3 from '../../static/test/jiadian3.png';
+import picJiadian4 from '../../static/test/jiadian4.png';
+import iconShuma from '../../static/image/shuma.png';
+import picShuma from '../../static/test/shuma.png';
+import picShuma1 from '../../static/test/shuma1.png';
+import picShuma2 from '../../static/test/shuma2.png';
+import picShuma3 from '../../static/test/shuma3.png';
+import picShuma4 from '../../static/test/shuma4.png';
+import iconShenghuodianqi from '../../static/image/shenghuodianqi.png';
+import picShenghuodianqi from '../../static/test/shenghuodianqi.png';
+import iconZhinengjiadian from '../../static/image/zhinengjiadian.png';
+import picZhinengjiadian from '../../static/test/zhinengjiadian.png';
+import iconJiazhuangjiaju from '../../static/image/jiazhuangjiaju.png';
+import picJiazhuangjiaju from '../../static/test/jiazhuangjiaju.png';
+import iconJiazhuangchuwei from '../../static/image/jiazhuangchuwei.png';
+import picJiazhuangchuwei from '../../static/test/jiazhuangchuwei.png';
+import iconJiazhaungjiancai from '../../static/image/jiazhaungjiancai.png';
+import picJiazhaungjiancai from '../../static/test/jiazhaungjiancai.png';
+import iconQichebaofei from '../../static/image/qichebaofei.png';
+import iconQichezhihuan from '../../static/image/qichezhihuan.png';
+import iconJiuhuoche from '../../static/image/jiuhuoche.png';
+import iconDiandongche from '../../static/image/diandongche.png';
 
 /** The tutorial video shared by every subsidy. */
 const guide: SubsidyGuide = {
   title: '京东国补来袭，购物狂欢开启！',
   intro: '快来观看视频领取国补吧~',
-  cover_url: require('../../static/guobu/beijing.jpg'),
+  cover_url: guobuBeijing,
   video_url: `${Config.RESOURCE_URL}/video/guobu-guide.mp4`,
   duration: 10,
 };
@@ -34,13 +66,13 @@ const carRules = [
 ];
 
 const carContain: ContainItem[] = [
-  { name: '车胎', img: require('../../static/test/car1.png') },
-  { name: '换机油', img: require('../../static/test/car2.png') },
-  { name: '玻璃水', img: require('../../static/test/car3.png') },
-  { name: '车载支架', img: require('../../static/test/car4.png') },
+  { name: '车胎', img: picCar1 },
+  { name: '换机油', img: picCar2 },
+  { name: '玻璃水', img: picCar3 },
+  { name: '车载支架', img: picCar4 },
 ];
 
-const carImage = require('../../static/test/car.png');
+const carImage = picCar;
 const carInclude = '车胎、换机油、玻璃水、车载支架等汽车用品均可参与补贴活动。';
 const carRule = '汽车最高可补贴20000元，单件商品最高可补贴5000元。';
 
@@ -49,40 +81,40 @@ const digitalDescription = '最高立减15%，单件商品最高补贴500元';
 export const services: readonly CategorySubsidy[] = freezeDeep<CategorySubsidy[]>([
   {
     id: 1,
-    icon: require('../../static/image/jiadian.png'),
-    image: require('../../static/test/jiadian.png'),
+    icon: iconJiadian,
+    image: picJiadian,
     title: '家电以旧换新',
     description: '最高立减20%，单件商品最高补贴2000元',
     categoryName: '家用电器',
     contain: [
-      { name: '门锁', img: require('../../static/test/jiadian1.png') },
-      { name: '按摩椅', img: require('../../static/test/jiadian2.png') },
-      { name: '电风扇', img: require('../../static/test/jiadian3.png') },
-      { name: '投影仪', img: require('../../static/test/jiadian4.png') },
+      { name: '门锁', img: picJiadian1 },
+      { name: '按摩椅', img: picJiadian2 },
+      { name: '电风扇', img: picJiadian3 },
+      { name: '投影仪', img: picJiadian4 },
     ],
     rules: applianceRules,
     guide,
   },
   {
     id: 2,
-    icon: require('../../static/image/shuma.png'),
-    image: require('../../static/test/shuma.png'),
+    icon: iconShuma,
+    image: picShuma,
     title: '数码购新补贴',
     description: digitalDescription,
     categoryName: '手机数码',
     contain: [
-      { name: '手机', img: require('../../static/test/shuma1.png') },
-      { name: '平板', img: require('../../static/test/shuma2.png') },
-      { name: '运动手表', img: require('../../static/test/shuma3.png') },
-      { name: '笔记本电脑', img: require('../../static/test/shuma4.png') },
+      { name: '手机', img: picShuma1 },
+      { name: '平板', img: picShuma2 },
+      { name: '运动手表', img: picShuma3 },
+      { name: '笔记本电脑', img: picShuma4 },
     ],
     rules: digitalRules,
     guide,
   },
   {
     id: 3,
-    icon: require('../../static/image/shenghuodianqi.png'),
-    image: require('../../static/test/shenghuodianqi.png'),
+    icon: iconShenghuodianqi,
+    image: picShenghuodianqi,
     title: '生活电器补贴',
     description: digitalDescription,
     categoryName: '生活电器',
@@ -92,8 +124,8 @@ export const services: readonly CategorySubsidy[] = freezeDeep<CategorySubsidy[]
   },
   {
     id: 4,
-    icon: require('../../static/image/zhinengjiadian.png'),
-    image: require('../../static/test/zhinengjiadian.png'),
+    icon: iconZhinengjiadian,
+    image: picZhinengjiadian,
     title: '智能电器补贴',
     description: digitalDescription,
     categoryName: '智能电器',
@@ -103,8 +135,8 @@ export const services: readonly CategorySubsidy[] = freezeDeep<CategorySubsidy[]
   },
   {
     id: 5,
-    icon: require('../../static/image/jiazhuangjiaju.png'),
-    image: require('../../static/test/jiazhuangjiaju.png'),
+    icon: iconJiazhuangjiaju,
+    image: picJiazhuangjiaju,
     title: '家装家居补贴',
     description: digitalDescription,
     categoryName: '家装家居',
@@ -114,8 +146,8 @@ export const services: readonly CategorySubsidy[] = freezeDeep<CategorySubsidy[]
   },
   {
     id: 6,
-    icon: require('../../static/image/jiazhuangchuwei.png'),
-    image: require('../../static/test/jiazhuangchuwei.png'),
+    icon: iconJiazhuangchuwei,
+    image: picJiazhuangchuwei,
     title: '家装厨卫补贴',
     description: digitalDescription,
     categoryName: '家装建材',
@@ -125,8 +157,8 @@ export const services: readonly CategorySubsidy[] = freezeDeep<CategorySubsidy[]
   },
   {
     id: 7,
-    icon: require('../../static/image/jiazhaungjiancai.png'),
-    image: require('../../static/test/jiazhaungjiancai.png'),
+    icon: iconJiazhaungjiancai,
+    image: picJiazhaungjiancai,
     title: '家装建材补贴',
     description: digitalDescription,
     categoryName: '家装建材',
@@ -136,7 +168,7 @@ export const services: readonly CategorySubsidy[] = freezeDeep<CategorySubsidy[]
   },
   {
     id: 8,
-    icon: require('../../static/image/qichebaofei.png'),
+    icon: iconQichebaofei,
     image: carImage,
     title: '汽车报废换新',
     description: '最高可补贴20000元',
@@ -149,7 +181,7 @@ export const services: readonly CategorySubsidy[] = freezeDeep<CategorySubsidy[]
   },
   {
     id: 9,
-    icon: require('../../static/image/qichezhihuan.png'),
+    icon: iconQichezhihuan,
     image: carImage,
     title: '汽车置换补贴',
     description: '置换新能源乘用车最高给予15000元补贴',
@@ -162,7 +194,7 @@ export const services: readonly CategorySubsidy[] = freezeDeep<CategorySubsidy[]
   },
   {
     id: 10,
-    icon: require('../../static/image/jiuhuoche.png'),
+    icon: iconJiuhuoche,
     image: carImage,
     title: '老旧客货车报废补贴',
     description: '每辆车最高可获170000元补贴',
@@ -175,7 +207,7 @@ export const services: readonly CategorySubsidy[] = freezeDeep<CategorySubsidy[]
   },
   {
     id: 11,
-    icon: require('../../static/image/diandongche.png'),
+    icon: iconDiandongche,
     image: carImage,
     title: '电动自行车报废补贴',
     description: '最高可得650元补贴',
