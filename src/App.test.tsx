@@ -50,6 +50,21 @@ describe('interstitials', () => {
   });
 });
 
+describe('tab bar', () => {
+  it('marks the focused tab as selected on its button', async () => {
+    const view = render(<App />);
+    await act(async () => {});
+    const selected = () =>
+      screen.getAllByRole('tab', { selected: true }).map(tab => tab.props.testID);
+    expect(selected()).toEqual(['tab-Page1']);
+    fireEvent.press(screen.getByTestId('tab-Page3'));
+    await act(async () => {});
+    expect(selected()).toEqual(['tab-Page3']);
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
+    view.unmount();
+  });
+});
+
 describe('route table', () => {
   it('registers Home, the toolkit pages and the app screens in order', () => {
     const names = Object.keys(routes);

@@ -1,8 +1,9 @@
 import { sha1 } from 'js-sha1';
+import { parseVerdict } from './accounts';
 import type { Account } from './accounts';
 import { NOTICES } from './data/notices';
 import { PAY_TYPES, PRODUCTS } from './data/products';
-import { bodyOf, createServer, tokenOf } from './core';
+import { CONTROL_PREFIX, bodyOf, createServer, tokenOf } from './core';
 import type { Runtime } from './core';
 
 const ok = (data: unknown) => ({ code: 200, data, msg: 'success' });
@@ -146,6 +147,18 @@ export function createAccountServer(runtime: Runtime, options: { logger?: boolea
       return reply.code(404).send(fail(404, '图片不存在'));
     }
     return reply.type(image.type).send(image.data);
+  });
+
+  // The reviewer's decision, for tests: `{id?, status: 1 | 2, fail_reason?}`.
+  app.post(`${CONTROL_PREFIX}evalApply`, async (request, res) => {
+    const verdict = parseVerdict(request.body);
+    if (typeof verdict === 'string') {
+      return res.code(400).send({ ok: false, error: verdict });
+    }
+    const apply = accounts.reviewEval(verdict);
+    return apply
+      ? { ok: true, apply }
+      : res.code(404).send({ ok: false, error: 'no such pending application' });
   });
 
   // Orders.

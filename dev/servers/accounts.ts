@@ -21,7 +21,34 @@ export interface EvalApply {
   /** 0 pending, 1 approved, 2 refused. */
   status: number;
   img_url: string;
+  /** Why a refused application was refused, when the reviewer gave a reason. */
+  fail_reason?: string;
   create_time: string;
+}
+
+/** A reviewer's decision on a rating-review application; no `id` means the latest one. */
+export interface EvalVerdict {
+  id?: number;
+  status: 1 | 2;
+  fail_reason?: string;
+}
+
+/** Checks a verdict sent by a test; answers the verdict or an error text. */
+export function parseVerdict(value: unknown): EvalVerdict | string {
+  if (!value || typeof value !== 'object') {
+    return 'verdict must be an object';
+  }
+  const { id, status, fail_reason: reason } = value as Record<string, unknown>;
+  if (id !== undefined && !Number.isInteger(id)) {
+    return 'id must be an integer';
+  }
+  if (status !== 1 && status !== 2) {
+    return 'status must be 1 (approved) or 2 (refused)';
+  }
+  if (reason !== undefined && typeof reason !== 'string') {
+    return 'fail_reason must be a text';
+  }
+  return { id: id as number | undefined, status, fail_reason: reason as string | undefined };
 }
 
 export interface Order {
@@ -63,6 +90,7 @@ export class AccountStore {
   private readonly byToken = new Map<string, Account>();
   private readonly byOpenid = new Map<string, Account>();
   private readonly screenshots = new Map<number, { type: string; data: Buffer }>();
+  private readonly evalAccounts = new Map<number, Account>();
   readonly feedback: Feedback[] = [];
   private nextUserId = 800001;
   private nextEvalId = 1;
@@ -151,6 +179,7 @@ export class AccountStore {
   ) {
     const id = this.nextEvalId++;
     this.screenshots.set(id, image);
+    this.evalAccounts.set(id, account);
     account.evalApply = {
       id,
       status: 0,
@@ -158,6 +187,22 @@ export class AccountStore {
       create_time: formatTime(Date.now()),
     };
     return account.evalApply;
+  }
+
+  /**
+   * Decides a pending application: approved (1) or refused (2, with the reason when one is
+   * given). Answers the decided record, or undefined when no pending application has that id.
+   */
+  reviewEval({ id = this.nextEvalId - 1, status, fail_reason: reason }: EvalVerdict) {
+    const apply = this.evalAccounts.get(id)?.evalApply;
+    if (!apply || apply.id !== id || apply.status !== 0) {
+      return undefined;
+    }
+    apply.status = status;
+    if (status === 2 && reason !== undefined) {
+      apply.fail_reason = reason;
+    }
+    return apply;
   }
 
   screenshot(id: number) {

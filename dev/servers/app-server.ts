@@ -11,6 +11,7 @@ import { bodyOf, createServer, tokenOf } from './core';
 import type { Runtime } from './core';
 import { escapeHtml, formatDate, formatTime, htmlPage } from './html';
 import { LoanInputError, carLoan, loanSchedule, readTerms, stageLoan } from './loan';
+import { clipMp4 } from './mp4';
 import { coverPng, qrPatternPng } from './png';
 
 const ok = (data: unknown) => ({ code: 200, data, msg: 'success' });
@@ -277,7 +278,65 @@ export function createAppServer(runtime: Runtime, options: { logger?: boolean })
       .send(coverPng(match[2], width, height));
   });
 
+  // Clips for the video player: the zone and tutorial videos (`/media/`) and the resource
+  // server's subsidy tutorial (`/video/`). Players ask for byte ranges.
+  const clips = new Map<string, Buffer>();
+  const clipOf = (name: string) => {
+    let data = clips.get(name);
+    if (!data) {
+      data = clipMp4(name);
+      if (clips.size < 100) {
+        clips.set(name, data);
+      }
+    }
+    return data;
+  };
+  for (const folder of ['media', 'video']) {
+    app.get<{ Params: { file: string } }>(`/${folder}/:file`, async (request, reply) => {
+      const match = /^([a-z0-9-]{1,40})\.mp4$/.exec(request.params.file);
+      if (!match) {
+        return reply.code(404).send(fail(404, '视频不存在'));
+      }
+      return sendRange(request, reply, clipOf(`${folder}-${match[1]}`), 'video/mp4');
+    });
+  }
+
   return app;
+}
+
+/**
+ * Answers the one byte range that the request asks for (206), or 416 when it lies beyond the
+ * end; without a Range header, or with one this server does not read (several ranges), the
+ * whole of `data`.
+ */
+function sendRange(request: FastifyRequest, reply: FastifyReply, data: Buffer, type: string) {
+  reply.type(type).header('Accept-Ranges', 'bytes').header('Cache-Control', 'max-age=3600');
+  const match = /^bytes=(\d*)-(\d*)$/.exec((request.headers.range ?? '').trim());
+  if (!match || (match[1] === '' && match[2] === '')) {
+    return reply.send(data);
+  }
+  let start: number;
+  let end = data.length - 1;
+  if (match[1] === '') {
+    // The last n bytes; none for n = 0.
+    const n = Number(match[2]);
+    start = n === 0 ? data.length : Math.max(0, data.length - n);
+  } else {
+    start = Number(match[1]);
+    if (match[2] !== '') {
+      if (Number(match[2]) < start) {
+        return reply.send(data);
+      }
+      end = Math.min(Number(match[2]), end);
+    }
+  }
+  if (start >= data.length) {
+    return reply.code(416).header('Content-Range', `bytes */${data.length}`).send();
+  }
+  return reply
+    .code(206)
+    .header('Content-Range', `bytes ${start}-${end}/${data.length}`)
+    .send(data.subarray(start, end + 1));
 }
 
 /** Statutory retirement: 60 for men, 55 for women (gender 2). */

@@ -125,8 +125,12 @@ export function createGovServer(runtime: Runtime, options: { logger?: boolean })
     if (!/^1\d{10}$/.test(text(query.phone))) {
       return reply(400, '请输入正确的手机号');
     }
-    if (!text(query.verCode) || !text(query.verKey)) {
+    if (!text(query.verCode)) {
       return reply(400, '验证码不能为空');
+    }
+    // No key: the picture never loaded, so the typed code answers no captcha.
+    if (!text(query.verKey)) {
+      return reply(400, '验证码已失效，请重新获取');
     }
     const result = captchas.check(text(query.verKey), text(query.verCode));
     if (result === 'expired') {

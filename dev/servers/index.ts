@@ -1,6 +1,7 @@
 /// <reference types="node" />
 import { defaultHostState } from '../host';
-import { AccountStore } from './accounts';
+import { AccountStore, parseVerdict } from './accounts';
+import type { EvalApply, EvalVerdict } from './accounts';
 import { createAccountServer } from './account-server';
 import { createAppServer } from './app-server';
 import { parseFault } from './core';
@@ -11,7 +12,7 @@ import { DEFAULT_SIGN_MAX_AGE_MS } from './signature';
 import { SERVER_NAMES } from './types';
 import type { Fault, LoggedRequest, ServerName } from './types';
 
-export type { Fault, LoggedRequest, ServerName, ServerUrls };
+export type { EvalApply, EvalVerdict, Fault, LoggedRequest, ServerName, ServerUrls };
 export { computeSign, SIGNED_HEADER_NAMES } from './signature';
 
 export interface StartOptions {
@@ -37,6 +38,8 @@ export interface RunningServers {
   requests: LoggedRequest[];
   /** The code of a captcha of the government platform (the last one issued without a key). */
   captcha(key?: string): { key: string; code: string } | null;
+  /** Decides a pending rating-review application; null when none has that id. */
+  reviewEval(verdict: EvalVerdict): EvalApply | null;
   close(): Promise<void>;
 }
 
@@ -108,6 +111,13 @@ export async function startServers(options: StartOptions = {}): Promise<RunningS
     },
     requests: log,
     captcha: key => gov.captchas.peek(key),
+    reviewEval(verdict) {
+      const checked = parseVerdict(verdict);
+      if (typeof checked === 'string') {
+        throw new Error(checked);
+      }
+      return accounts.reviewEval(checked) ?? null;
+    },
     async close() {
       for (const name of SERVER_NAMES) {
         runtimes[name].timers.forEach(clearTimeout);

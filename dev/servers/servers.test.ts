@@ -125,6 +125,42 @@ describe('application server lists', () => {
     expect([png.width, png.height]).toEqual([240, 180]);
   });
 
+  it('serves the videos it links to as MP4, in byte ranges', async () => {
+    const zones = (await postJson(app('/carYjhx/cityList'))).json?.data.list;
+    const { video_url: zoneVideo } = zones.find((z: { guide?: object }) => z.guide).guide;
+    const videos = (await postJson(app('/video/list'), {})).json?.data.list;
+    // the resource server's subsidy tutorial, linked from the built-in table
+    for (const url of [zoneVideo, videos[0].video_url, app('/video/guobu-guide.mp4')]) {
+      const response = await fetch(url);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toBe('video/mp4');
+      expect(response.headers.get('accept-ranges')).toBe('bytes');
+      const data = Buffer.from(await response.arrayBuffer());
+      expect(data.toString('latin1', 4, 8)).toBe('ftyp');
+    }
+    expect((await fetch(app('/media/zone-110000.avi'))).status).toBe(404);
+  });
+
+  // n is the size of the clip
+  it.each<[string, (n: number) => string, number, ((n: number) => string) | null, number]>([
+    ['the first 100 bytes', () => 'bytes=0-99', 206, n => `bytes 0-99/${n}`, 100],
+    ['from byte 100', () => 'bytes=100-', 206, n => `bytes 100-${n - 1}/${n}`, -100],
+    ['the last 10 bytes', () => 'bytes=-10', 206, n => `bytes ${n - 10}-${n - 1}/${n}`, 10],
+    ['beyond the end', () => 'bytes=0-99999999', 206, n => `bytes 0-${n - 1}/${n}`, 0],
+    ['from the end', n => `bytes=${n}-`, 416, n => `bytes */${n}`, -Infinity],
+    ['backwards', () => 'bytes=50-10', 200, null, 0],
+    ['two ranges', () => 'bytes=0-1,5-6', 200, null, 0],
+  ])('answers a Range of %s', async (_case, range, status, contentRange, length) => {
+    const url = app('/media/zone-310000.mp4');
+    const n = (await (await fetch(url)).arrayBuffer()).byteLength;
+    const response = await fetch(url, { headers: { Range: range(n) } });
+    expect(response.status).toBe(status);
+    expect(response.headers.get('content-range')).toBe(contentRange && contentRange(n));
+    const body = (await response.arrayBuffer()).byteLength;
+    // a length of 0 or less: that many bytes fewer than the whole clip
+    expect(body).toBe(length > 0 ? length : Math.max(0, n + length));
+  });
+
   it('lists zones with and without a page, and hotlines by city_code', async () => {
     const zones = (await postJson(app('/carYjhx/cityList'))).json?.data.list;
     expect(zones.some((z: { webview_url?: string }) => z.webview_url)).toBe(true);
@@ -244,6 +280,65 @@ describe('accounts', () => {
     expect(twice.json?.code).toBe(400);
   });
 
+  describe('review of a rating-review application', () => {
+    const png = `data:image/png;base64,${PNG.sync.write(new PNG({ width: 2, height: 2 })).toString('base64')}`;
+    const apply = async () => {
+      const token = (await postJson(account('/api/customer/registerTourist'))).json?.data.token;
+      const headers = withToken(token);
+      await postJson(account('/api/customer/evalApply'), { img_file: png }, headers);
+      const load = async () =>
+        (await postJson(account('/api/customer/getEvalApply'), {}, headers)).json?.data;
+      return { headers, load, id: (await load()).id as number };
+    };
+    const decide = (verdict: object) =>
+      fetch(account('/__dev/evalApply'), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(verdict),
+      });
+
+    it.each([
+      ['approved', { status: 1, fail_reason: 'ignored' }, { status: 1 }],
+      ['refused with a reason', { status: 2, fail_reason: '截图不清晰' }, { status: 2 }],
+      ['refused without a reason', { status: 2 }, { status: 2 }],
+    ])('answers an application %s', async (name, verdict, expected) => {
+      const { id, load } = await apply();
+      const answer = await decide({ id, ...verdict });
+      expect(answer.status).toBe(200);
+      const loaded = await load();
+      expect(loaded).toMatchObject({ id, ...expected });
+      if (name === 'refused with a reason') {
+        expect(loaded.fail_reason).toBe('截图不清晰');
+      } else {
+        expect(loaded).not.toHaveProperty('fail_reason');
+      }
+    });
+
+    it('takes a new screenshot after a refusal, and decides the latest without an id', async () => {
+      const { id, headers, load } = await apply();
+      expect(servers.reviewEval({ status: 2, fail_reason: '未找到评分' })).toMatchObject({ id });
+      const renewed = await postJson(
+        account('/api/customer/evalApply'),
+        { ...(await load()), img_file: png },
+        headers,
+      );
+      expect(renewed.json?.code).toBe(200);
+      const loaded = await load();
+      expect(loaded).toMatchObject({ status: 0 });
+      expect(loaded).not.toHaveProperty('fail_reason');
+      // the refused one is decided already
+      expect(servers.reviewEval({ id, status: 1 })).toBeNull();
+    });
+
+    it.each([
+      [{ status: 0 }, 400],
+      [{ id: 'x', status: 1 }, 400],
+      [{ id: 999999, status: 1 }, 404],
+    ])('refuses the verdict %j with %s', async (verdict, status) => {
+      expect((await decide(verdict)).status).toBe(status);
+    });
+  });
+
   it.each([
     ['AGREEMENT', '用户协议'],
     ['PRIVACY', '隐私政策'],
@@ -323,6 +418,36 @@ describe('government platform', () => {
 
     const next = await newCaptcha();
     expect((await query({ ...person, verCode: next.code, verKey: next.key })).code).toBe(200);
+  });
+
+  it.each([
+    ['no name', { name: ' ' }, '姓名不能为空'],
+    ['a short phone number', { phone: '1380013800' }, '请输入正确的手机号'],
+    ['no code', { verCode: '' }, '验证码不能为空'],
+    ['no key (the picture never loaded)', { verKey: '' }, '验证码已失效，请重新获取'],
+  ])('refuses a check with %s', async (_case, change, message) => {
+    const captcha = await newCaptcha();
+    const fields = { ...person, verCode: captcha.code, verKey: captcha.key, ...change };
+    expect(await query(fields)).toEqual({ code: 400, message, data: null });
+  });
+
+  it('reads percent-encoded values whole', async () => {
+    const captcha = await newCaptcha();
+    const name = '欧阳 娜&娜';
+    const text = [
+      ['name', name],
+      ['newVin', '1'],
+      ['phone', person.phone],
+      ['verCode', captcha.code],
+      ['verKey', captcha.key],
+    ]
+      .map(pair => pair.map(encodeURIComponent).join('='))
+      .join('&');
+    const answer: Json = await (
+      await fetch(gov(`/yjhx-api/autoreplacements/mpquery?${text}`))
+    ).json();
+    expect(answer.code).toBe(200);
+    expect(servers.requests[servers.requests.length - 1].query).toMatchObject({ name });
   });
 
   it('takes the application as JSON text after a passed check', async () => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType, TouchableOpacityProps } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -60,18 +60,21 @@ export const tabs: TabEntry[] = [
   },
 ];
 
-/** A tab button that dims while pressed. */
+/**
+ * A tab button that dims while pressed. It keeps every property of the navigator's button except
+ * the link address, which a plain touchable on the web would follow instead of switching the tab.
+ */
 function TabButton({ children, style, onPress, onLongPress, ...rest }: BottomTabBarButtonProps) {
-  const { accessibilityState, accessibilityLabel, testID } = rest;
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  const { href, ...props } = rest;
   return (
     <TouchableOpacity
+      {...(props as TouchableOpacityProps)}
+      // A plain touchable reads its role from `accessibilityRole` only.
+      accessibilityRole="tab"
       style={style}
       onPress={onPress}
       onLongPress={onLongPress ?? undefined}
-      accessibilityRole="tab"
-      accessibilityState={accessibilityState}
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
     >
       {children}
     </TouchableOpacity>

@@ -2,6 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BasePageParamList } from 'pelvora-tools';
+import type { SubsidyGuide } from '../api/types';
 
 export type TabParamList = {
   Page1: undefined;
@@ -22,7 +23,7 @@ export interface CitySearchParams {
   title?: string;
   cate_id?: number | string;
   contain_ids?: Array<number | string>;
-  guide?: unknown;
+  guide?: SubsidyGuide;
   wechat_appid?: string;
   url?: string;
   isFromHaveCategory?: boolean;

@@ -1,2 +1,2 @@
-export { theme } from './theme';
+export { theme, default } from './theme';
 export { customStyle } from './customStyle';

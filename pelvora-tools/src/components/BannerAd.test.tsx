@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 import {
   adView,
   adViews,
@@ -107,6 +108,24 @@ it('without a banner id shows the bordered placeholder with its key and a close 
   expect(screen.getByText(CLOSE_GLYPH)).toBeTruthy();
 });
 
+describe('fixed', () => {
+  it.each([
+    ['top', { position: 'absolute', left: 0, right: 0, top: 0 }],
+    ['bottom', { position: 'absolute', left: 0, right: 0, bottom: 0 }],
+  ])('%p pins the slot with its close button across the full width', (fixed, pin) => {
+    render(<BannerAd location="page2" fixed={fixed} />);
+    const slot = screen.toJSON() as ReactTestRendererJSON;
+    expect(StyleSheet.flatten(slot.props.style)).toEqual(pin);
+    expect(screen.getByText(CLOSE_GLYPH)).toBeTruthy();
+  });
+
+  it('leaves the slot in the flow for any other value', () => {
+    render(<BannerAd location="page2" fixed="middle" />);
+    const slot = screen.toJSON() as ReactTestRendererJSON;
+    expect(StyleSheet.flatten(slot.props.style)?.position).toBeUndefined();
+  });
+});
+
 describe('renewal', () => {
   it('replaces the banner every 10 s under a new key while it is on screen', () => {
     measureAs(onScreen);
@@ -180,6 +199,10 @@ describe('closing', () => {
       duration: 1000,
     });
     expect(screen.toJSON()).toBeNull();
+
+    screen.unmount();
+    render(<BannerAd location="page2" />);
+    expect(banner()).toBeTruthy();
   });
 
   it('a close inside the native view removes the slot without a toast', () => {

@@ -152,6 +152,7 @@ export const BannerAd = React.memo(function BannerSlot({
   if (!visible || closed || !isSize(requestedWidth) || !isSize(requestedHeight)) {
     return null;
   }
+  // The pin goes on the outer view so the close button moves with the banner.
   return (
     <View style={fixedStyle(fixed)}>
       <View

@@ -125,6 +125,11 @@ describe('closing', () => {
       duration: 1000,
     });
     expect(screen.toJSON()).toBeNull();
+
+    screen.unmount();
+    render(<FeedAd location="page1" />);
+    advance(1000);
+    expect(adView('FeedAdManager')).toBeTruthy();
   });
 
   it('a close inside the native view removes the slot without a toast', () => {

@@ -227,6 +227,19 @@ describe('customPay', () => {
     expect(host.callsOf('AdModule', 'payEventReport')).toEqual([[12]]);
   });
 
+  it('goes straight on to the polling for a pay type that starts no payment', async () => {
+    net.route(paymentRoute, ok({ payData: 'unused' }));
+    net.route(isPayRoute, ok({ isPay: true, amount: 5 }));
+
+    const run = watch(customPay('NO8', 9));
+    await jest.advanceTimersByTimeAsync(1000);
+
+    expect(host.callsOf('WechatModule', 'pay')).toEqual([]);
+    expect(host.callsOf('AlipayModule', 'alipay')).toEqual([]);
+    expect(net.to(isPayRoute).map(r => r.json())).toEqual([{ orderNo: 'NO8' }]);
+    expect(run).toEqual({ settled: 'resolved', value: true });
+  });
+
   it('rejects with the envelope when the payment data fails, and starts nothing', async () => {
     net.route(paymentRoute, failure(500, '订单不存在'));
     const run = watch(customPay('NO7', 1));
