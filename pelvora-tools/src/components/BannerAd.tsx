@@ -4,7 +4,7 @@ import type { StyleProp, View as RNView, ViewStyle } from 'react-native';
 import { Config } from '../config';
 import { BannerAdManager } from '../native/host';
 import { AdCloseButton, isOnScreen, measureFrame, useFirstWindow, useMounted } from './adSlot';
-import type { AdLayoutEvent, AdLocation, Size } from './adSlot';
+import type { AdLayoutEvent, AdLocation, NativeAdViewProps, Size } from './adSlot';
 import { Text } from './Text';
 import { View } from './View';
 
@@ -23,13 +23,8 @@ export interface BannerAdProps {
   style?: StyleProp<ViewStyle>;
 }
 
-interface BannerAdViewProps {
+interface BannerAdViewProps extends NativeAdViewProps {
   adKey: string;
-  location?: AdLocation;
-  requested: Size;
-  box: Size;
-  onAdClose: () => void;
-  onAdLayout: (event: AdLayoutEvent) => void;
 }
 
 const BannerAdView = React.memo(function NativeBanner({

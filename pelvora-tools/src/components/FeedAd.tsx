@@ -4,7 +4,7 @@ import type { StyleProp, View as RNView, ViewStyle } from 'react-native';
 import { Config } from '../config';
 import { FeedAdManager } from '../native/host';
 import { AdCloseButton, isOnScreen, measureFrame, useFirstWindow, useMounted } from './adSlot';
-import type { AdLayoutEvent, AdLocation, Size } from './adSlot';
+import type { AdLayoutEvent, AdLocation, NativeAdViewProps, Size } from './adSlot';
 import { Text } from './Text';
 import { View } from './View';
 
@@ -18,13 +18,8 @@ export interface FeedAdProps {
 
 const CHECK_INTERVAL = 1000;
 
-interface FeedAdViewProps {
+interface FeedAdViewProps extends NativeAdViewProps {
   inView: boolean;
-  location?: AdLocation;
-  requested: Size;
-  box: Size;
-  onAdClose: () => void;
-  onAdLayout: (event: AdLayoutEvent) => void;
 }
 
 const FeedAdView = React.memo(function NativeFeed({

@@ -30,6 +30,17 @@ export interface AdLayoutEvent {
   nativeEvent: { width?: number; height?: number };
 }
 
+/** What a slot hands to the view that draws its native ad. */
+export interface NativeAdViewProps {
+  location?: AdLocation;
+  /** The size asked of the host. */
+  requested: Size;
+  /** The size of the box the ad is drawn in. */
+  box: Size;
+  onAdClose: () => void;
+  onAdLayout: (event: AdLayoutEvent) => void;
+}
+
 export const AD_CLOSED_TEXT = '已关闭，将为您减少此类广告~';
 
 /** The window size as of the first render; later changes are not followed. */
