@@ -20,8 +20,8 @@ import mineFillIcon from '../static/tabbar/mine-fill.png';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-interface TabEntry {
-  route: keyof TabParamList;
+interface TabEntry<R extends keyof TabParamList = keyof TabParamList> {
+  route: R;
   label: string;
   icon: ImageSourcePropType;
   activeIcon: ImageSourcePropType;
@@ -85,6 +85,22 @@ const tabIcon = (source: ImageSourcePropType) => (
   <Image source={source} style={styles.icon} pointerEvents="none" />
 );
 
+/** One tab, its screen typed against its own route. */
+function tabScreen<R extends keyof TabParamList>({ route, label, icon, activeIcon }: TabEntry<R>) {
+  return (
+    <Tab.Screen
+      key={route}
+      name={route}
+      component={tabScreens[route]}
+      options={{
+        tabBarLabel: label,
+        tabBarButtonTestID: `tab-${route}`,
+        tabBarIcon: ({ focused }) => tabIcon(focused ? activeIcon : icon),
+      }}
+    />
+  );
+}
+
 const renderButton = (props: BottomTabBarButtonProps) => <TabButton {...props} />;
 
 /** Route `Home`: the five tabs, all mounted at once. */
@@ -103,18 +119,7 @@ export function HomeTabs() {
         tabBarButton: renderButton,
       }}
     >
-      {tabs.map(({ route, label, icon, activeIcon }) => (
-        <Tab.Screen
-          key={route}
-          name={route}
-          component={tabScreens[route]}
-          options={{
-            tabBarLabel: label,
-            tabBarButtonTestID: `tab-${route}`,
-            tabBarIcon: ({ focused }) => tabIcon(focused ? activeIcon : icon),
-          }}
-        />
-      ))}
+      {tabs.map(tabScreen)}
     </Tab.Navigator>
   );
 }

@@ -1,11 +1,8 @@
-import type React from 'react';
-import { placeholder } from 'pelvora-tools/pages/Placeholder';
-import type { AppScreenParamList, TabParamList } from './types';
-
-type ScreenMap<P> = { [R in keyof P]: React.ComponentType<any> };
+import { placeholder } from 'pelvora-tools';
+import type { AppScreenParamList, StackScreens, TabScreens } from './types';
 
 /** The five tab screens. */
-export const tabScreens: ScreenMap<TabParamList> = {
+export const tabScreens: TabScreens = {
   Page1: placeholder('Page1', false),
   Page2: placeholder('Page2', false),
   Page3: placeholder('Page3', false),
@@ -14,7 +11,7 @@ export const tabScreens: ScreenMap<TabParamList> = {
 };
 
 /** The app's own stack screens, in registration order. */
-export const appScreens: ScreenMap<AppScreenParamList> = {
+export const appScreens: StackScreens<keyof AppScreenParamList> = {
   Chedai: placeholder('Chedai'),
   Fenqi: placeholder('Fenqi'),
   ChedaiDetail: placeholder('ChedaiDetail'),

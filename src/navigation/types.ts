@@ -1,3 +1,4 @@
+import type React from 'react';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -94,6 +95,13 @@ export type TabScreenProps<R extends keyof TabParamList> = CompositeScreenProps<
   BottomTabScreenProps<TabParamList, R>,
   NativeStackScreenProps<RootStackParamList>
 >;
+
+/** Screens typed against their routes: a screen under the wrong route fails to compile. */
+export type StackScreens<Names extends keyof RootStackParamList> = {
+  [R in Names]: React.FunctionComponent<RootScreenProps<R>>;
+};
+
+export type TabScreens = { [R in keyof TabParamList]: React.FunctionComponent<TabScreenProps<R>> };
 
 declare global {
   namespace ReactNavigation {

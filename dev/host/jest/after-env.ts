@@ -1,3 +1,4 @@
+import { useSystemStore, useUserStore } from '../../../pelvora-tools/src/store';
 import { host } from '..';
 
 jest.mock(
@@ -5,6 +6,14 @@ jest.mock(
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
 
+// Component tests render React Native's lazily loaded modules for the first time inside a test;
+// with a cold transform cache that alone can take seconds.
+jest.setTimeout(20000);
+
+const initial = { system: useSystemStore.getState(), user: useUserStore.getState() };
+
 beforeEach(() => {
   host.reset();
+  useSystemStore.setState(initial.system, true);
+  useUserStore.setState(initial.user, true);
 });

@@ -18,7 +18,6 @@ interface Article {
   title: string;
 }
 
-const initial = useSystemStore.getState();
 let client: QueryClient;
 
 /** Articles of one type, `total` in all, answering the page asked for. */
@@ -46,7 +45,6 @@ const articleList = (props: Props) => (
 );
 
 beforeEach(() => {
-  useSystemStore.setState(initial, true);
   client = new QueryClient({
     defaultOptions: { queries: { retry: false, staleTime: 600000, gcTime: Infinity } },
   });

@@ -9,7 +9,6 @@ import { Config } from '../config';
 import { useSystemStore } from '../store/system';
 import { EvalModal } from './EvalModal';
 
-const initial = useSystemStore.getState();
 const PROMPT = '如果您觉得我们做的还不错，请评分鼓励一下吧~';
 
 type Routes = { Mine: undefined; Other: undefined; HotSale: undefined; Feedback: undefined };
@@ -44,10 +43,6 @@ async function openMine() {
 
 const modal = () => screen.UNSAFE_getByType(Modal);
 const shown = () => modal().props.isVisible as boolean;
-
-beforeEach(() => {
-  useSystemStore.setState(initial, true);
-});
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -42,7 +42,6 @@ async function reach(hook: Rendered) {
 const pagesRead = (listFn: jest.Mock) => listFn.mock.calls.map(([query]) => query.page);
 
 beforeEach(() => {
-  useSystemStore.setState(initial, true);
   client = new QueryClient({
     defaultOptions: { queries: { retry: false, staleTime: 600000, gcTime: Infinity } },
   });

@@ -23,7 +23,6 @@ function deferred<T>() {
 }
 
 beforeEach(() => {
-  useSystemStore.setState(initial, true);
   setAppLoading = jest.fn(initial.setAppLoading);
   useSystemStore.setState({ setAppLoading });
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

@@ -3,7 +3,6 @@ import { host } from '../../../dev/host';
 import { failure, installFakeFetch, ok } from '../../../dev/host/fakeFetch';
 import type { FakeFetch } from '../../../dev/host/fakeFetch';
 import { Config } from '../config';
-import { useSystemStore } from '../store/system';
 import { useUserStore } from '../store/user';
 import { userAssetApi, touristApi, wechatLoginApi } from './account';
 import { feedbackApi } from './feedback';
@@ -11,15 +10,12 @@ import { http, passport } from './request';
 import { touristRenewal } from './tourist';
 
 const settle = () => new Promise<void>(resolve => setTimeout(resolve, 0));
-const initial = { system: useSystemStore.getState(), user: useUserStore.getState() };
 
 let net: FakeFetch;
 let log: jest.SpyInstance;
 let warn: jest.SpyInstance;
 
 beforeEach(() => {
-  useSystemStore.setState(initial.system, true);
-  useUserStore.setState(initial.user, true);
   net = installFakeFetch();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

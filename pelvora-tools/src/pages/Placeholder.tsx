@@ -11,7 +11,7 @@ export function Placeholder({ name, isBack = true }: { name: string; isBack?: bo
   );
 }
 
-export function placeholder(name: string, isBack = true): React.ComponentType {
+export function placeholder(name: string, isBack = true): React.FunctionComponent {
   const Screen = () => <Placeholder name={name} isBack={isBack} />;
   Screen.displayName = name;
   return Screen;

@@ -1,16 +1,18 @@
 import type React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { placeholder } from './Placeholder';
-import type { BasePageName } from './types';
+import type { BasePageName, PageProps } from './types';
 
 export type * from './types';
+export { placeholder } from './Placeholder';
 
 export interface BasePagesOptions {
   /** Background image of the sign-in page. */
   loginBg: ImageSourcePropType;
 }
 
-export type BasePages = Record<BasePageName, React.ComponentType<any>>;
+/** Each page typed against its own route, so a page under the wrong route fails to compile. */
+export type BasePages = { [R in BasePageName]: React.FunctionComponent<PageProps<R>> };
 
 /** The toolkit's pages as one ordered route map. */
 export function basePages(_options: BasePagesOptions): BasePages {

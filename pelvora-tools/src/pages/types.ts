@@ -1,3 +1,6 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
 /** Parameters of route `WebView`. */
 export interface WebViewParams {
   url: string;
@@ -37,3 +40,13 @@ export type BasePageParamList = {
 };
 
 export type BasePageName = keyof BasePageParamList;
+
+/**
+ * What a toolkit page receives from the stack that registers it under route `R`. The app's stack
+ * holds routes the toolkit does not know (`Home`, a sign-in's `goPageName`), so navigation takes
+ * any route name.
+ */
+export interface PageProps<R extends BasePageName> {
+  route: RouteProp<BasePageParamList, R>;
+  navigation: NativeStackNavigationProp<ParamListBase>;
+}

@@ -9,8 +9,6 @@ import { useSystemStore } from '../store/system';
 import { useUserStore } from '../store/user';
 import payUtils, { customPay, isPayExec, payExec } from '.';
 
-const initial = { system: useSystemStore.getState(), user: useUserStore.getState() };
-
 let net: FakeFetch;
 let toast: jest.SpyInstance;
 
@@ -36,8 +34,6 @@ function watch<T>(promise: Promise<T>) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  useSystemStore.setState(initial.system, true);
-  useUserStore.setState(initial.user, true);
   net = installFakeFetch();
   net.route('/customer/asset', ok({ is_vip: 1, no_ad_expire_time: '2030-01-01 00:00:00' }));
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

@@ -7,12 +7,9 @@ import { useSystemStore } from './system';
 import { useUserStore } from './user';
 
 const settle = () => new Promise<void>(resolve => setTimeout(resolve, 0));
-const initial = { system: useSystemStore.getState(), user: useUserStore.getState() };
 let net: FakeFetch;
 
 beforeEach(() => {
-  useSystemStore.setState(initial.system, true);
-  useUserStore.setState(initial.user, true);
   net = installFakeFetch();
 });
 afterEach(() => net.restore());
