@@ -1,4 +1,9 @@
 import { placeholder } from 'pelvora-tools';
+import { Page4 as MinePage } from '../screens/mine/Page5';
+import { NewsList } from '../screens/news/NewsList';
+import { NewsSearchList } from '../screens/news/NewsSearchList';
+import { Policy } from '../screens/news/Policy';
+import { VideoPlay } from '../screens/news/VideoPlay';
 import type { AppScreenParamList, StackScreens, TabScreens } from './types';
 
 /** The five tab screens. */
@@ -7,7 +12,7 @@ export const tabScreens: TabScreens = {
   Page2: placeholder('Page2', false),
   Page3: placeholder('Page3', false),
   Page4: placeholder('Page4', false),
-  Page5: placeholder('Page5', false),
+  Page5: MinePage,
 };
 
 /** The app's own stack screens, in registration order. */
@@ -30,8 +35,8 @@ export const appScreens: StackScreens<keyof AppScreenParamList> = {
   SubsidyProblem: placeholder('SubsidyProblem'),
   SubsidyCourse: placeholder('SubsidyCourse'),
   SubsidyCode: placeholder('SubsidyCode'),
-  Policy: placeholder('Policy'),
-  NewsSearchList: placeholder('NewsSearchList'),
-  NewsList: placeholder('NewsList'),
-  VideoPlay: placeholder('VideoPlay'),
+  Policy,
+  NewsSearchList,
+  NewsList,
+  VideoPlay,
 };
