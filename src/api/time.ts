@@ -39,9 +39,7 @@ export function readLocalTime(text: unknown): number | undefined {
   if (!match) {
     return undefined;
   }
-  const [year, month, day, hours, minutes, seconds] = match
-    .slice(1)
-    .map(part => Number(part ?? 0));
+  const [year, month, day, hours, minutes, seconds] = match.slice(1).map(part => Number(part ?? 0));
   const date = new Date(year, month - 1, day, hours, minutes, seconds);
   const same =
     date.getFullYear() === year &&
