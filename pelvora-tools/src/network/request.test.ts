@@ -177,10 +177,13 @@ describe('the token', () => {
 describe('the log', () => {
   it('keeps secrets out of failure lines', async () => {
     host.set({ userRecord: { login_type: 1, token: 'tok-123456' }, appSign: 'sign-secret' });
-    net.route('/api/customer/feedback', failure(500, '失败', { token: 'tok-abcdef' }));
+    net.route('/api/customer/getEvalApply', failure(500, '失败', { token: 'tok-abcdef' }));
+    net.route('/api/customer/feedback', { status: 503, text: 'Service Unavailable' });
     net.route('/api/customer/wechatLogin', { status: 502, text: '{"token":"tok-zzzzzz"}' });
     net.route('/api/customer/evalApply', { error: new Error('offline') });
 
+    // The failure path logs the request body: the form must reach it and stay hidden there.
+    await expect(passport.post('/api/customer/getEvalApply')).rejects.toBeTruthy();
     await expect(
       feedbackApi({ intro: '问题', mobile: '13800138000', email: 'me@example.com' }),
     ).rejects.toBeTruthy();
@@ -195,6 +198,7 @@ describe('the log', () => {
     const lines = JSON.stringify([...log.mock.calls, ...warn.mock.calls]);
     expect(lines).toContain('HTTP ERROR:');
     expect(lines).toContain(`${Config.PASSPORT_API_URL}/api/customer/feedback`);
+    expect(lines).toContain('问题');
     for (const secret of [
       'tok-',
       'sign-secret',
