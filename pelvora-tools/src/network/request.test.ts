@@ -165,6 +165,21 @@ describe('the token', () => {
     expect(net.requests[1].headers.token).toBe('new-token');
   });
 
+  it('is read again once the host has stored the new record', async () => {
+    host.set({ userRecord: { login_type: 0, token: 'old-token' } });
+    net.route('/customer/asset', ok({}));
+    const stored = host.hold('HeaderModule', 'setUserInfo');
+
+    useUserStore.getState().setUserInfo({ login_type: 1, token: 'new-token' });
+    await userAssetApi();
+    expect(net.requests[0].headers.token).toBe('old-token');
+
+    await stored.release();
+    expect(host.state.userRecord).toMatchObject({ token: 'new-token' });
+    await userAssetApi();
+    expect(net.requests[1].headers.token).toBe('new-token');
+  });
+
   it('reads the host again while the map holds "Token" but no token', async () => {
     host.set({ headers: { Token: 'T' } });
     net.route('/p', ok(1));
