@@ -91,10 +91,16 @@ describe('answers', () => {
     expect(log).toHaveBeenCalledWith('HTTP ERROR:', `${Config.API_URL}/p`, expect.anything());
   });
 
-  it('rejects a body that is not JSON with the decoding failure and logs nothing', async () => {
-    net.route('/p', { text: '<html>' });
+  it.each([
+    ['no JSON', '<html>', '<6 characters, not JSON>'],
+    ['JSON null', 'null', null],
+    ['a JSON list', '[]', []],
+  ])('rejects a body that is %s with the decoding failure and logs it', async (_n, text, body) => {
+    net.route('/p', { text });
     await expect(http.post('/p')).rejects.toBeInstanceOf(SyntaxError);
-    expect(log).not.toHaveBeenCalled();
+    expect(log.mock.calls).toEqual([
+      ['HTTP ERROR:', `${Config.API_URL}/p`, { headers: expect.any(Object), body }],
+    ]);
     expect(warn).not.toHaveBeenCalled();
   });
 
@@ -196,6 +202,7 @@ describe('the log', () => {
     net.route('/api/customer/feedback', { status: 503, text: 'Service Unavailable' });
     net.route('/api/customer/wechatLogin', { status: 502, text: '{"token":"tok-zzzzzz"}' });
     net.route('/api/customer/evalApply', { error: new Error('offline') });
+    net.route('/api/notice/list', { text: '[{"token":"tok-qqqqqq"}]' });
 
     // The failure path logs the request body: the form must reach it and stay hidden there.
     await expect(passport.post('/api/customer/getEvalApply')).rejects.toBeTruthy();
@@ -209,6 +216,8 @@ describe('the log', () => {
         idCard: '110101199003077777',
       }),
     ).rejects.toBeTruthy();
+
+    await expect(passport.post('/api/notice/list')).rejects.toBeTruthy();
 
     const lines = JSON.stringify([...log.mock.calls, ...warn.mock.calls]);
     expect(lines).toContain('HTTP ERROR:');

@@ -111,9 +111,23 @@ async function send<T>(
     return fail(raw);
   }
 
-  // A body that is not JSON rejects with the decoding failure.
-  const envelope: unknown = JSON.parse(raw);
+  const logAnswer = (fields: Record<string, unknown>) =>
+    console.log('HTTP ERROR:', response.url || url, {
+      headers: redact(headersOf(response)),
+      ...fields,
+    });
+
+  // A body that is not an envelope rejects with the decoding failure; the log gets the body
+  // redacted, or only its length when it is no JSON.
+  let envelope: unknown;
+  try {
+    envelope = JSON.parse(raw);
+  } catch (error) {
+    logAnswer({ body: redactText(raw) });
+    throw error;
+  }
   if (!isEnvelope(envelope)) {
+    logAnswer({ body: redactText(raw) });
     throw new SyntaxError(`Answer of ${url} is not an envelope`);
   }
   if (envelope.code === 200) {
@@ -122,10 +136,7 @@ async function send<T>(
   if (envelope.code === 10001) {
     announceSessionExpired(url);
   }
-  console.log('HTTP ERROR:', response.url || url, {
-    headers: redact(headersOf(response)),
-    envelope: redact(envelope),
-  });
+  logAnswer({ envelope: redact(envelope) });
   throw envelope;
 }
 
