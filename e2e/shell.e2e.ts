@@ -44,7 +44,8 @@ describe('cold start', () => {
 
 describe('navigation', () => {
   it('asks the host for an interstitial named after each tab', async () => {
-    const preview = await openApp(browser);
+    // Rated already: the rating prompt would cover the tab bar on the mine tab.
+    const preview = await openApp(browser, { isYetEval: true });
     await tab(preview, '补贴查询').click();
     await tab(preview, '我的').click();
     await tab(preview, '首页').click();

@@ -16,3 +16,11 @@ export const TurboModuleRegistry = {
   get: (name: string) => (NativeModules as Record<string, unknown>)[name] ?? null,
   getEnforcing: (name: string) => (NativeModules as Record<string, unknown>)[name],
 };
+
+/** The browser has no hardware back button: listeners are taken quietly and never called. */
+export const BackHandler = {
+  exitApp: () => undefined,
+  addEventListener: (_event: string, _listener: () => boolean | null | undefined) => ({
+    remove: () => undefined,
+  }),
+};

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import { Avatar } from '@rneui/themed';
 import {
   EvalModal,
@@ -62,7 +63,8 @@ const cards = [
 ];
 
 /** The mine tab: the user, the menu cards, a feed ad and the rating prompt. */
-export function Page4({ navigation }: TabScreenProps<'Page5'>) {
+export function Page4(_props: TabScreenProps<'Page5'>) {
+  const navigation = useNavigation();
   const userOnline = useUserStore(state => state.userOnline);
   const userInfo = useUserStore(state => state.userInfo);
 
@@ -78,7 +80,7 @@ export function Page4({ navigation }: TabScreenProps<'Page5'>) {
   };
 
   return (
-    <View style={s.f1}>
+    <View style={[s.f1, s.bgf]}>
       <Navbar title="" isBack={false} />
       <View style={[s.f1, customStyle.bgf9f]}>
         <View style={[s.yc, s.bgf, styles.user]}>

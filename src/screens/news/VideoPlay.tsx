@@ -17,7 +17,7 @@ export function VideoPlay({ route }: RootScreenProps<'VideoPlay'>) {
     <View style={s.f1}>
       <ScrollView style={s.f1}>
         {!!videoUrl && (
-          <View style={styles.stage}>
+          <View style={[styles.stage, { width, height }]}>
             <Video
               source={{ uri: videoUrl }}
               style={{ width, height }}
