@@ -45,7 +45,8 @@ function list() {
 
 /** Lays the picker's list out and answers where it was scrolled, if anywhere. */
 function layOut() {
-  const scrollTo = jest.spyOn(list().instance as ScrollView, 'scrollTo');
+  const instance = list().instance as { scrollTo: (to: object) => void };
+  const scrollTo = jest.spyOn(instance, 'scrollTo');
   scrollTo.mockClear();
   fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 250 } } });
   return scrollTo.mock.calls.map(([to]) => to);
