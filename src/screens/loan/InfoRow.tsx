@@ -1,5 +1,5 @@
 import React from 'react';
-import { Icon, IconEnum, Text, View, s } from 'pelvora-tools';
+import { Icon, IconEnum, Text, View, palette, s } from 'pelvora-tools';
 import { customStyle } from '../../theme';
 
 export interface InfoRowProps {
@@ -18,7 +18,7 @@ export function InfoRow({ label, children, showRightIcon = true, onPress }: Info
       <View style={s.yc}>
         {children}
         {showRightIcon ? (
-          <Icon name={IconEnum.ARROW_RIGHT} size={14} color="#999" style={s.ml(4)} />
+          <Icon name={IconEnum.ARROW_RIGHT} size={14} color={palette.grey9} style={s.ml(4)} />
         ) : null}
       </View>
     </View>

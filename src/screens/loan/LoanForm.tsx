@@ -11,6 +11,7 @@ import {
   TextInput,
   View,
   ad,
+  palette,
   s,
   showToast,
 } from 'pelvora-tools';
@@ -101,7 +102,7 @@ export function LoanForm({ setup }: { setup: LoanFormSetup }) {
         <Navbar title={setup.navbarTitle} />
       ) : (
         <Header
-          backgroundColor={customStyle.clpm.color}
+          backgroundColor={palette.primary}
           centerComponent={<Text style={[s.fs16, s.clf]}>贷款计算</Text>}
         />
       )}
@@ -201,7 +202,7 @@ function AmountRow({ label, placeholder, value, onChangeText, unit }: AmountRowP
         <TextInput
           style={[s.flex1, s.fs14, s.cl6, styles.input]}
           placeholder={placeholder}
-          placeholderTextColor="#999"
+          placeholderTextColor={palette.grey9}
           value={value}
           onChangeText={onChangeText}
           maxLength={7}

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
 import Modal from 'react-native-modal';
-import { FeedAd, Icon, IconEnum, Text, View, s } from 'pelvora-tools';
+import { FeedAd, Icon, IconEnum, Text, View, palette, s } from 'pelvora-tools';
 import type { AdLocation } from 'pelvora-tools';
 import { customStyle } from '../../theme';
 
@@ -107,7 +107,7 @@ export function PickerModal({
             <Icon
               name={IconEnum.CLOSE}
               size={16}
-              color="#333"
+              color={palette.grey3}
               style={styles.close}
               accessibilityLabel="关闭"
               accessibilityRole="button"

@@ -3,7 +3,17 @@ import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions } from 're
 import type { ListRenderItem } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
-import { BannerAd, FeedAd, Navbar, Text, View, failureText, s, showToast } from 'pelvora-tools';
+import {
+  BannerAd,
+  FeedAd,
+  Navbar,
+  Text,
+  View,
+  failureText,
+  palette,
+  s,
+  showToast,
+} from 'pelvora-tools';
 import type { LoanResult, ScheduleRow } from '../../api';
 import type { StageLoanParams } from '../../navigation/types';
 import { customStyle } from '../../theme';
@@ -97,7 +107,7 @@ export function ResultScreen<P extends Terms>({
       <Navbar title={setup.title} />
       {load.state === 'loading' ? (
         <View style={[s.flex1, s.xyc]}>
-          <ActivityIndicator size="large" color={customStyle.clpm.color} testID="loading" />
+          <ActivityIndicator size="large" color={palette.primary} testID="loading" />
         </View>
       ) : null}
       {load.state === 'shown' ? (
@@ -179,7 +189,7 @@ function ResultCard<P extends Terms>({ setup, params, result }: ScheduleProps<P>
 }
 
 const gradient = {
-  colors: ['#ffffff', '#9ce8de'],
+  colors: [palette.white, '#9ce8de'],
   start: { x: 0, y: 0.5 },
   end: { x: 1, y: 1 },
 };
@@ -247,7 +257,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 0,
     borderBottomRightRadius: 0,
   },
-  cardSide: { backgroundColor: '#ffffff', marginHorizontal: 12, paddingHorizontal: 12 },
+  cardSide: { backgroundColor: palette.white, marginHorizontal: 12, paddingHorizontal: 12 },
   cardBottom: {
     marginTop: 0,
     paddingTop: 0,

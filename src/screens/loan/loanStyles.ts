@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { s } from 'pelvora-tools';
+import { palette, s } from 'pelvora-tools';
 
 export const loanStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f8f8f8' },
+  page: { flex: 1, backgroundColor: palette.greyF8 },
 });
 
 /** A feed slot as wide as a card: 12 below what precedes it, corners rounded 8. */
