@@ -4,3 +4,4 @@ export { indexRegionSubsidy } from './data/regions';
 export { problems } from './data/problems';
 export * from './subsidy';
 export * from './server';
+export * from './calculator';

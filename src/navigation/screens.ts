@@ -1,4 +1,9 @@
 import { placeholder } from 'pelvora-tools';
+import { Chedai } from '../screens/loan/Chedai';
+import { ChedaiDetail } from '../screens/loan/ChedaiDetail';
+import { Fenqi } from '../screens/loan/Fenqi';
+import { FenqiDetail } from '../screens/loan/FenqiDetail';
+import { Page4 } from '../screens/loan/Page4';
 import type { AppScreenParamList, StackScreens, TabScreens } from './types';
 
 /** The five tab screens. */
@@ -6,16 +11,16 @@ export const tabScreens: TabScreens = {
   Page1: placeholder('Page1', false),
   Page2: placeholder('Page2', false),
   Page3: placeholder('Page3', false),
-  Page4: placeholder('Page4', false),
+  Page4,
   Page5: placeholder('Page5', false),
 };
 
 /** The app's own stack screens, in registration order. */
 export const appScreens: StackScreens<keyof AppScreenParamList> = {
-  Chedai: placeholder('Chedai'),
-  Fenqi: placeholder('Fenqi'),
-  ChedaiDetail: placeholder('ChedaiDetail'),
-  FenqiDetail: placeholder('FenqiDetail'),
+  Chedai,
+  Fenqi,
+  ChedaiDetail,
+  FenqiDetail,
   Instruction: placeholder('Instruction'),
   Consult: placeholder('Consult'),
   Guide: placeholder('Guide'),

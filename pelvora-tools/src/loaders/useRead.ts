@@ -33,7 +33,8 @@ export interface UseSubmitParams<D = unknown, Q = unknown> extends UseReadParams
 
 const centerToast = (text: string) => showToast(text, { position: 'center' });
 
-function failureText(failure: unknown): string {
+/** The text a failure is shown with: the envelope's `msg`, or "请求失败". */
+export function failureText(failure: unknown): string {
   const msg = typeof failure === 'object' && failure !== null ? Reflect.get(failure, 'msg') : '';
   return typeof msg === 'string' && msg !== '' ? msg : '请求失败';
 }
