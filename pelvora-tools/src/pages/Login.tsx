@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
 import { InteractionManager, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { AppIcon } from '../components/AppIcon';
 import { Icon } from '../components/Icon';
 import { Image } from '../components/Image';
@@ -19,6 +18,7 @@ import { qqLoginApi, userAssetApi, wechatLoginApi } from '../network/account';
 import type { NoticeType } from '../network/feedback';
 import { useUserStore } from '../store/user';
 import { s } from '../utils/s';
+import { usePageNavigation } from './PageFrame';
 import type { BasePageParamList } from './types';
 import { useSingleRun } from './useSingleRun';
 
@@ -51,7 +51,7 @@ const ways: Record<'wechat' | 'qq', SignInWay> = {
 
 /** Sign-in with WeChat or QQ, once the user has ticked the agreements. */
 export function Login({ backgroundImage }: LoginProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = usePageNavigation();
   const route = useRoute<RouteProp<BasePageParamList, 'Login'>>();
   const { width } = useWindowDimensions();
   const [agreed, setAgreed] = useState(false);
@@ -61,11 +61,12 @@ export function Login({ backgroundImage }: LoginProps) {
     setUserInfo(record);
     userAssetApi().then(setAssetInfo, () => undefined);
     const { goPageName, goParams } = route.params ?? {};
+    // Back to the route when it is in the stack already, so the sign-in page closes.
     InteractionManager.runAfterInteractions(() => {
       if (goPageName) {
-        navigation.navigate(goPageName, goParams);
+        navigation.navigate(goPageName, goParams, { pop: true });
       } else {
-        navigation.navigate('Home');
+        navigation.navigate('Home', undefined, { pop: true });
       }
     });
   };
@@ -129,7 +130,9 @@ export function Login({ backgroundImage }: LoginProps) {
           <Text style={[s.fs16, s.clf, s.ml(8)]}>QQ 登录</Text>
         </View>
         <View style={s.yc}>
-          <Radio.Icon onChange={setAgreed} />
+          <View testID="agreement">
+            <Radio.Icon onChange={setAgreed} />
+          </View>
           <Text style={[s.fs14, s.clf, s.ml(4)]}>
             我已阅读并同意
             <Text style={styles.link} onPress={() => openNotice('AGREEMENT')}>

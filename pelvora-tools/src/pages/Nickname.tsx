@@ -7,11 +7,11 @@ import { TextInput } from '../components/TextInput';
 import { View } from '../components/View';
 import { IconEnum } from '../enums/IconEnum';
 import { s } from '../utils/s';
-import { PageFrame } from './PageFrame';
-import type { PageProps } from './types';
+import { PageFrame, usePageNavigation } from './PageFrame';
 
 /** The nickname form. The account server has no call that changes a nickname: "提交" does nothing. */
-export function Nickname({ navigation }: PageProps<'Nickname'>) {
+export function Nickname() {
+  const navigation = usePageNavigation();
   const header = (
     <Header
       backgroundColor="#fff"

@@ -1,13 +1,14 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import { lightColors, useTheme } from '@rneui/themed';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AdLocation } from '../components/adSlot';
 import { BannerAd } from '../components/BannerAd';
 import { Navbar } from '../components/Navbar';
 import { View } from '../components/View';
-import type { BasePageName } from './types';
+import type { BasePageName, PageNavigation } from './types';
 
 /** The ad slots of each page: the banner at its foot and, on two pages, a feed slot inside. */
 export const pageAds: Record<BasePageName, { banner?: AdLocation; feed?: AdLocation }> = {
@@ -27,6 +28,11 @@ export const pageAds: Record<BasePageName, { banner?: AdLocation; feed?: AdLocat
   QuickRefund: { banner: 'QuickRefund' },
   BillDemo: { banner: 'BillDemo' },
 };
+
+/** The stack the page is on. */
+export function usePageNavigation(): PageNavigation {
+  return useNavigation<PageNavigation>();
+}
 
 /** The theme's colours; the kit's own stand in when no theme is provided. */
 export function useColors() {

@@ -12,8 +12,7 @@ import { destoryApi, touristApi } from '../network/account';
 import { useUserStore } from '../store/user';
 import { s } from '../utils/s';
 import { ArrowRow } from './ArrowRow';
-import { PageFrame, pageAds, useColors } from './PageFrame';
-import type { PageProps } from './types';
+import { PageFrame, pageAds, useColors, usePageNavigation } from './PageFrame';
 import { useSingleRun } from './useSingleRun';
 
 export const DELETE_WARNING =
@@ -26,7 +25,8 @@ function replaceAccount(record: UserRecord): void {
 }
 
 /** Profile and about entries, log-out and account deletion. */
-export function Setting({ navigation }: PageProps<'Setting'>) {
+export function Setting() {
+  const navigation = usePageNavigation();
   const colors = useColors();
   const userOnline = useUserStore(state => state.userOnline);
   const [deleting, setDeleting] = useState(false);
@@ -54,7 +54,9 @@ export function Setting({ navigation }: PageProps<'Setting'>) {
     }
     replaceAccount(record);
     showToast('注销成功~', { position: 'center', duration: 500 });
-    InteractionManager.runAfterInteractions(() => navigation.navigate('Home'));
+    InteractionManager.runAfterInteractions(() =>
+      navigation.navigate('Home', undefined, { pop: true }),
+    );
   });
 
   const filled = [styles.button, { backgroundColor: colors.primary }];
