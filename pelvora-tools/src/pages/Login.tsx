@@ -8,7 +8,7 @@ import { Icon } from '../components/Icon';
 import { Image } from '../components/Image';
 import { Radio } from '../components/Radio';
 import { Text } from '../components/Text';
-import { showFailure, showToast } from '../components/toast';
+import { showToast, tellFailure } from '../components/toast';
 import { View } from '../components/View';
 import { Config } from '../config';
 import { IconEnum } from '../enums/IconEnum';
@@ -83,14 +83,10 @@ export function Login({ backgroundImage }: LoginProps) {
       // Refused or cancelled in the platform's own app: nothing to tell.
       return;
     }
-    let record: UserRecord;
-    try {
-      record = await way.signIn(authorisation);
-    } catch (failure) {
-      showFailure(failure);
-      return;
+    const signedIn = await tellFailure(way.signIn(authorisation));
+    if (signedIn) {
+      loginExec(signedIn.answer);
     }
-    loginExec(record);
   });
 
   const openNotice = (type: NoticeType) => navigation.navigate('RuleRead', { type });

@@ -4,7 +4,7 @@ import { Button } from '@rneui/themed';
 import Modal from 'react-native-modal';
 import { FeedAd } from '../components/FeedAd';
 import { Text } from '../components/Text';
-import { showFailure, showToast } from '../components/toast';
+import { showToast, tellFailure } from '../components/toast';
 import { View } from '../components/View';
 import { ad } from '../native';
 import type { UserRecord } from '../native/host';
@@ -32,27 +32,20 @@ export function Setting() {
   const [deleting, setDeleting] = useState(false);
 
   const onLogout = useSingleRun(async () => {
-    let record: UserRecord;
-    try {
-      record = await touristApi();
-    } catch (failure) {
-      showFailure(failure);
-      return;
+    const tourist = await tellFailure(touristApi());
+    if (tourist) {
+      replaceAccount(tourist.answer);
+      navigation.replace('Login');
     }
-    replaceAccount(record);
-    navigation.replace('Login');
   });
 
   const onDestroy = useSingleRun(async () => {
     setDeleting(false);
-    let record: UserRecord;
-    try {
-      record = await destoryApi();
-    } catch (failure) {
-      showFailure(failure);
+    const replacement = await tellFailure(destoryApi());
+    if (!replacement) {
       return;
     }
-    replaceAccount(record);
+    replaceAccount(replacement.answer);
     showToast('注销成功~', { position: 'center', duration: 500 });
     InteractionManager.runAfterInteractions(() =>
       navigation.navigate('Home', undefined, { pop: true }),
