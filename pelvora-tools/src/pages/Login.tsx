@@ -17,6 +17,7 @@ import type { UserRecord } from '../native/host';
 import { qqLoginApi, userAssetApi, wechatLoginApi } from '../network/account';
 import type { NoticeType } from '../network/feedback';
 import { useUserStore } from '../store/user';
+import { palette } from '../utils/palette';
 import { s } from '../utils/s';
 import { usePageNavigation } from './PageFrame';
 import type { BasePageParamList } from './types';
@@ -101,7 +102,7 @@ export function Login({ backgroundImage }: LoginProps) {
         accessibilityRole="button"
         accessibilityLabel="返回"
       >
-        <Icon name={IconEnum.ARROW_LEFT} size={22} color="#fff" />
+        <Icon name={IconEnum.ARROW_LEFT} size={22} color={palette.white} />
       </Pressable>
       <View style={[s.xc, s.mt(160)]}>
         <AppIcon size={100} borderRadius={10} />
@@ -114,7 +115,7 @@ export function Login({ backgroundImage }: LoginProps) {
           onPress={() => signInWith(ways.wechat)}
           accessibilityRole="button"
         >
-          <Icon name={IconEnum.WECHAT} size={20} color="#fff" />
+          <Icon name={IconEnum.WECHAT} size={20} color={palette.white} />
           <Text style={[s.fs16, s.clf, s.ml(8)]}>微信登录</Text>
         </View>
         <View
@@ -122,7 +123,7 @@ export function Login({ backgroundImage }: LoginProps) {
           onPress={() => signInWith(ways.qq)}
           accessibilityRole="button"
         >
-          <Icon name={IconEnum.QQ} size={20} color="#fff" />
+          <Icon name={IconEnum.QQ} size={20} color={palette.white} />
           <Text style={[s.fs16, s.clf, s.ml(8)]}>QQ 登录</Text>
         </View>
         <View style={s.yc}>

@@ -6,6 +6,7 @@ import { Text } from '../components/Text';
 import { TextInput } from '../components/TextInput';
 import { View } from '../components/View';
 import { IconEnum } from '../enums/IconEnum';
+import { palette } from '../utils/palette';
 import { s } from '../utils/s';
 import { PageFrame, usePageNavigation } from './PageFrame';
 
@@ -14,12 +15,12 @@ export function Nickname() {
   const navigation = usePageNavigation();
   const header = (
     <Header
-      backgroundColor="#fff"
+      backgroundColor={palette.white}
       leftComponent={
         <Icon
           name={IconEnum.ARROW_LEFT}
           size={22}
-          color="#333"
+          color={palette.grey3}
           accessibilityRole="button"
           accessibilityLabel="返回"
           onPress={() => navigation.goBack()}

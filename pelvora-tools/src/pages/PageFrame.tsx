@@ -8,6 +8,7 @@ import type { AdLocation } from '../components/adSlot';
 import { BannerAd } from '../components/BannerAd';
 import { Navbar } from '../components/Navbar';
 import { View } from '../components/View';
+import { palette } from '../utils/palette';
 import type { BasePageName, PageNavigation } from './types';
 
 /** The ad slots of each page: the banner at its foot and, on two pages, a feed slot inside. */
@@ -67,6 +68,6 @@ export function PageFrame({ page, title, header, style, contentStyle, children }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   content: { flex: 1 },
 });

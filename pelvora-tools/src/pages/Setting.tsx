@@ -10,6 +10,7 @@ import { ad } from '../native';
 import type { UserRecord } from '../native/host';
 import { destoryApi, touristApi } from '../network/account';
 import { useUserStore } from '../store/user';
+import { palette } from '../utils/palette';
 import { s } from '../utils/s';
 import { ArrowRow } from './ArrowRow';
 import { PageFrame, pageAds, useColors, usePageNavigation } from './PageFrame';
@@ -110,7 +111,7 @@ export function Setting() {
 
 const styles = StyleSheet.create({
   button: { height: 50, borderRadius: 12 },
-  outline: { backgroundColor: '#fff', borderWidth: 1 },
+  outline: { backgroundColor: palette.white, borderWidth: 1 },
   dialog: { width: 320, alignSelf: 'center', borderRadius: 12, padding: 20 },
   dialogButton: { height: 44, borderRadius: 8 },
   cancel: { backgroundColor: '#f2f2f2' },
