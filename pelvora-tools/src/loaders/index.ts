@@ -1,4 +1,4 @@
 export { useList } from './useList';
 export type { ListFn, ListPage, ListQuery, UseListParams, UseListResult } from './useList';
-export { failureText, useRead, useSubmit } from './useRead';
+export { useRead, useSubmit } from './useRead';
 export type { ReadFn, UseReadParams, UseSubmitParams } from './useRead';

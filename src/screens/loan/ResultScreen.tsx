@@ -9,9 +9,9 @@ import {
   Navbar,
   Text,
   View,
-  failureText,
   palette,
   s,
+  showFailure,
   showToast,
 } from 'pelvora-tools';
 import type { LoanResult, ScheduleRow } from '../../api';
@@ -72,7 +72,7 @@ function useCalculation<P>(api: (params: P) => Promise<unknown>, params: P): Loa
       const fail = (failure: unknown) => {
         if (alive.current) {
           setLoad({ state: 'failed' });
-          showToast(failureText(failure));
+          showFailure(failure);
         }
       };
       api(params).then(data => {
