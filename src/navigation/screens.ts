@@ -1,10 +1,16 @@
 import { placeholder } from 'pelvora-tools';
 import type { AppScreenParamList, StackScreens, TabScreens } from './types';
+import { CarTradeIn } from '../screens/car/CarTradeIn';
+import { Consult } from '../screens/car/Consult';
+import { Guide } from '../screens/car/Guide';
+import { Instruction } from '../screens/car/Instruction';
+import { Message } from '../screens/car/Message';
+import { Page2 } from '../screens/car/Page2';
 
 /** The five tab screens. */
 export const tabScreens: TabScreens = {
   Page1: placeholder('Page1', false),
-  Page2: placeholder('Page2', false),
+  Page2,
   Page3: placeholder('Page3', false),
   Page4: placeholder('Page4', false),
   Page5: placeholder('Page5', false),
@@ -16,13 +22,13 @@ export const appScreens: StackScreens<keyof AppScreenParamList> = {
   Fenqi: placeholder('Fenqi'),
   ChedaiDetail: placeholder('ChedaiDetail'),
   FenqiDetail: placeholder('FenqiDetail'),
-  Instruction: placeholder('Instruction'),
-  Consult: placeholder('Consult'),
-  Guide: placeholder('Guide'),
-  CarTradeIn: placeholder('CarTradeIn'),
+  Instruction,
+  Consult,
+  Guide,
+  CarTradeIn,
   CarApply: placeholder('CarApply'),
   CarBranch: placeholder('CarBranch'),
-  Message: placeholder('Message'),
+  Message,
   UserNotify: placeholder('UserNotify'),
   CategorySearch: placeholder('CategorySearch'),
   CitySearch: placeholder('CitySearch'),
