@@ -29,9 +29,9 @@ function Hotlines({ records }: { records: BureauHotline[] }) {
     return <Text style={[s.fs16, s.cl9, s.tc]}>{NOTHING_FOUND}</Text>;
   }
   return (
-    <View style={s.flex}>
+    <View style={s.flex} testID="hotline-records">
       {records.map((record, index) => (
-        <View key={index} style={s.flex1}>
+        <View key={index} style={s.flex1} testID="hotline-record">
           {telsOf(record).map((tel, line) => (
             <Text key={line} style={[s.fs16, s.cl3]}>
               {tel}
@@ -76,6 +76,7 @@ export function Consult(_props: RootScreenProps<'Consult'>) {
           onPress={() => setSheetOpen(true)}
           style={[styles.box, s.yc]}
           accessibilityRole="button"
+          testID="province-selector"
         >
           <Image src={searchImage} style={s.wh(16)} />
           <Text style={[s.flex1, s.fs14, s.ml(8), chosen ? s.cl3 : s.cl9]}>
