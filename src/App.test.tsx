@@ -15,11 +15,12 @@ describe('cold start', () => {
   it('shows Page1 with all five tabs mounted and runs initApp once', async () => {
     const view = render(<App />);
     await act(async () => {});
-    for (const page of ['Page1', 'Page2', 'Page3', 'Page4', 'Page5']) {
+    for (const page of ['Page1', 'Page3', 'Page4', 'Page5']) {
       expect(
         screen.getByTestId(`placeholder-${page}`, { includeHiddenElements: true }),
       ).toBeTruthy();
     }
+    expect(screen.getByText('功能专区', { includeHiddenElements: true })).toBeTruthy();
     for (const label of ['首页', '汽车置换', '补贴查询', '贷款计算', '我的']) {
       expect(screen.getByText(label)).toBeTruthy();
     }

@@ -1,5 +1,6 @@
 import { placeholder } from 'pelvora-tools';
 import type { AppScreenParamList, StackScreens, TabScreens } from './types';
+import { CarBranch } from '../screens/car/CarBranch';
 import { CarTradeIn } from '../screens/car/CarTradeIn';
 import { Consult } from '../screens/car/Consult';
 import { Guide } from '../screens/car/Guide';
@@ -27,7 +28,7 @@ export const appScreens: StackScreens<keyof AppScreenParamList> = {
   Guide,
   CarTradeIn,
   CarApply: placeholder('CarApply'),
-  CarBranch: placeholder('CarBranch'),
+  CarBranch,
   Message,
   UserNotify: placeholder('UserNotify'),
   CategorySearch: placeholder('CategorySearch'),

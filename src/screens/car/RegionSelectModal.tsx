@@ -177,7 +177,12 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 16, fontWeight: 'bold' },
   tabs: { ...line, flexDirection: 'row', paddingHorizontal: 8 },
-  tab: { marginHorizontal: 8, paddingVertical: 10, borderBottomWidth: 2, borderColor: 'transparent' },
+  tab: {
+    marginHorizontal: 8,
+    paddingVertical: 10,
+    borderBottomWidth: 2,
+    borderColor: 'transparent',
+  },
   tabActive: { borderBottomColor: customStyle.clpm.color },
   tabTextActive: { fontWeight: 'bold' },
   back: { paddingHorizontal: 16, paddingVertical: 10 },
