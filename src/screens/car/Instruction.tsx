@@ -42,6 +42,7 @@ export function Instruction(_props: RootScreenProps<'Instruction'>) {
         apiKey="guideList"
         itemKey="id"
         feedLocation="common"
+        px={0}
         ItemRender={ListItem}
       />
       <BannerAd location="instruction" />
