@@ -20,6 +20,10 @@ const BEIJING = [
 ];
 const TIANJIN = [{ tels: ['022-58736120'] }];
 
+// The sheet's animations run on timers; held back, they update nothing outside act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 let net: FakeFetch;
 let bureau: (request: { city_code: unknown }) => Answer;
 beforeEach(() => {
@@ -36,7 +40,7 @@ const selector = () => within(screen.getByTestId('province-selector'));
 const NOTHING = '未查询到数据！';
 
 /** Lets the fake server's answers arrive. */
-const flushNetwork = () => act(async () => new Promise(resolve => setTimeout(resolve, 0)));
+const flushNetwork = () => act(() => jest.advanceTimersByTimeAsync(50));
 
 async function renderConsult() {
   const view = await renderScreen(Consult, { route: 'Consult' });

@@ -11,6 +11,10 @@ const POLICIES = [
   { id: 2, city_name: '上海', image_url: 'https://policies.example/shanghai.html' },
 ];
 
+// The list renders its rows in timed batches; held back, they update nothing outside act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 let net: FakeFetch;
 beforeEach(() => {
   net = installFakeFetch().route('/carYjhx/list', ok({ list: POLICIES, total: 40 }));

@@ -10,6 +10,10 @@ const GUIDES = [
   { id: 202, title: '转让登记办理要点', url: 'https://guides.example/202.html' },
 ];
 
+// The list renders its rows in timed batches; held back, they update nothing outside act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 let net: FakeFetch;
 beforeEach(() => {
   net = installFakeFetch().route('/carGuide/list', ok({ list: GUIDES, total: 2 }));
