@@ -84,8 +84,11 @@ function arcArrow(cx, cy, r, a0, a1, w, head, alpha) {
   ];
 }
 
-/** A QR-like pattern of n × n modules: finders, timing lines, seeded data, a hole for a logo. */
-function codePattern(n, cell, quiet) {
+/**
+ * A QR-like code of n × n modules of `cell` pixels inside a quiet border: finders, timing lines,
+ * seeded data and the leaf on the primary colour in the middle.
+ */
+function qrCode(n, cell, quiet) {
   let seed = 20250108;
   const random = () => {
     seed = (seed * 1103515245 + 12345) % 2147483648;
@@ -93,6 +96,8 @@ function codePattern(n, cell, quiet) {
   };
   const corner = (x, y, k) =>
     (x < k || x >= n - k) && (y < k || y >= n - k) && !(x >= n - k && y >= n - k);
+  const middle = (n - 1) / 2;
+  const nearMiddle = v => Math.abs(v - middle) <= 2;
   const cells = [];
   for (let y = 0; y < n; y++) {
     for (let x = 0; x < n; x++) {
@@ -105,7 +110,7 @@ function codePattern(n, cell, quiet) {
         on = false;
       } else if (x === 6 || y === 6) {
         on = (x + y) % 2 === 0;
-      } else if (x >= 8 && x <= 12 && y >= 8 && y <= 12) {
+      } else if (nearMiddle(x) && nearMiddle(y)) {
         on = false;
       } else {
         on = random() < 0.5;
@@ -116,7 +121,21 @@ function codePattern(n, cell, quiet) {
       }
     }
   }
-  return cells;
+  const logo = quiet + (middle - 2) * cell;
+  const size = quiet * 2 + n * cell;
+  return picture(
+    size,
+    size,
+    [
+      ...cells,
+      [
+        box(logo + cell / 4, logo + cell / 4, logo + 4.75 * cell, logo + 4.75 * cell, 0.75 * cell),
+        PRIMARY,
+      ],
+      ...place(P.leaf(tone(WHITE, '')), logo + cell, logo + cell, 3 * cell),
+    ],
+    { background: WHITE },
+  );
 }
 
 const defaultAvatar = (background, figure) =>
@@ -303,7 +322,6 @@ const PLACEHOLDERS = {
 
 const GREEN = tone(PRIMARY, PRIMARY_LIGHT);
 const SWAP = tone('#3d7bfa', '#dbe9ff');
-const CODE = { cell: 24, quiet: 48, logo: 48 + 8 * 24 };
 
 const APP = {
   'common/avatar.png': defaultAvatar('#e3f4ea', '#9fd9bb'),
@@ -472,16 +490,7 @@ const APP = {
   ),
 
   // the subsidy code and the tutorial cover
-  'image/codeImg.jpg': picture(
-    600,
-    600,
-    [
-      ...codePattern(21, CODE.cell, CODE.quiet),
-      [box(CODE.logo + 6, CODE.logo + 6, CODE.logo + 114, CODE.logo + 114, 18), PRIMARY],
-      ...place(P.leaf(tone(WHITE, '')), CODE.logo + 24, CODE.logo + 24, 72),
-    ],
-    { background: WHITE },
-  ),
+  'image/codeImg.jpg': qrCode(21, 24, 48),
   // prettier-ignore
   'guobu/beijing.jpg': picture(480, 360, [
     ...glow([[400, 60, 120, 0.1], [60, 320, 100, 0.08]]),
@@ -519,6 +528,8 @@ const JOBS = [
     drawn,
   ]),
   ...Object.entries(APP).map(([name, drawn]) => [`src/static/${name}`, drawn]),
+  // the stand-in server's customer-service QR code
+  ['dev/servers/static/common/serviceQrcode.png', qrCode(29, 8, 32)],
 ];
 
 module.exports = { JOBS };
