@@ -17,10 +17,11 @@ export const TurboModuleRegistry = {
   getEnforcing: (name: string) => (NativeModules as Record<string, unknown>)[name],
 };
 
-/** The browser has no hardware back button: listeners are taken quietly and never called. */
+// A browser has no hardware back button: a listener is kept quietly and never called.
 export const BackHandler = {
   exitApp: () => undefined,
-  addEventListener: (_event: string, _listener: () => boolean | null | undefined) => ({
+  addEventListener: (_event: string, _handler: () => boolean | null | undefined) => ({
     remove: () => undefined,
   }),
+  removeEventListener: () => undefined,
 };

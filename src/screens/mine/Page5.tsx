@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { Avatar } from '@rneui/themed';
 import {
   EvalModal,
@@ -63,8 +62,7 @@ const cards = [
 ];
 
 /** The mine tab: the user, the menu cards, a feed ad and the rating prompt. */
-export function Page4(_props: TabScreenProps<'Page5'>) {
-  const navigation = useNavigation();
+export function Page4({ navigation }: TabScreenProps<'Page5'>) {
   const userOnline = useUserStore(state => state.userOnline);
   const userInfo = useUserStore(state => state.userInfo);
 

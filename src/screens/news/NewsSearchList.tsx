@@ -1,15 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon, IconEnum, Text, TextInput, View, s } from 'pelvora-tools';
 import type { RootScreenProps } from '../../navigation/types';
 import { customStyle } from '../../theme';
 
 /** The article search bar; a search opens the result list. */
-export function NewsSearchList({ route }: RootScreenProps<'NewsSearchList'>) {
-  // Screens of the static stack are handed their route only.
-  const navigation = useNavigation();
+export function NewsSearchList({ navigation, route }: RootScreenProps<'NewsSearchList'>) {
   const insets = useSafeAreaInsets();
   const [keyword, setKeyword] = useState(route.params?.keyword ?? '');
 

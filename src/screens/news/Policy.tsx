@@ -57,9 +57,7 @@ export function ListItemRender({ item }: ListItemInfo<ArticleRecord>) {
 }
 
 /** The latest national-subsidy policy articles. */
-export function Policy(_props: RootScreenProps<'Policy'>) {
-  // Screens of the static stack are handed their route only.
-  const navigation = useNavigation();
+export function Policy({ navigation }: RootScreenProps<'Policy'>) {
   return (
     <View style={[s.f1, customStyle.bgf4]}>
       <Header
