@@ -108,6 +108,19 @@ export class Preview {
     return this.app.evaluate(() => window.__navigation.getCurrentRoute()?.name);
   }
 
+  /** The focused route's name and parameters. */
+  routeWithParams(): Promise<{ name: string; params?: object } | undefined> {
+    return this.app.evaluate(() => {
+      const route = window.__navigation.getCurrentRoute();
+      return route && { name: route.name, params: route.params };
+    });
+  }
+
+  /** Waits until the route of that name has focus. */
+  async waitForRoute(name: string): Promise<void> {
+    await this.app.waitForFunction(n => window.__navigation.getCurrentRoute()?.name === n, name);
+  }
+
   /** The argument lists of the simulated host's calls of one method. */
   hostCalls(module: HostModuleName, method: string): Promise<unknown[][]> {
     return this.app.evaluate(([m, f]) => window.__host.callsOf(m, f), [module, method] as const);

@@ -44,12 +44,6 @@ const isDefaultAvatar = (source: string) =>
     `data:image/png;base64,${fs.readFileSync(path.join(__dirname, '../src/static/common/avatar.png')).toString('base64')}` ||
   /\/avatar[^/]*\.png$/.test(source);
 
-const routeOf = (preview: Preview) =>
-  preview.app.evaluate(() => {
-    const route = window.__navigation.getCurrentRoute();
-    return route && { name: route.name, params: route.params };
-  });
-
 describe('rating prompt', () => {
   it('shows on the first visit of the tab only', async () => {
     const preview = await openMine({ isYetEval: undefined });
@@ -72,8 +66,8 @@ describe('user block', () => {
     const preview = await openMine();
     await preview.screenshot('mine-tourist');
     await preview.app.getByText('点击登录', { exact: true }).click();
-    await preview.app.getByText('Login', { exact: true }).waitFor();
-    assert.deepEqual(await routeOf(preview), { name: 'Login', params: undefined });
+    await preview.waitForRoute('Login');
+    assert.deepEqual(await preview.routeWithParams(), { name: 'Login', params: undefined });
     await preview.close();
   });
 

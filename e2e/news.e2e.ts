@@ -24,23 +24,18 @@ after(async () => {
 });
 afterEach(clearFaults);
 
-/** Opens `Policy` from tab `Page2`; its card is not built yet, so by route. */
+/** Opens `Policy` from its card on tab `Page2`, after the rewarded video. */
 async function openPolicy() {
   const preview = await openApp(browser, { isYetEval: true });
   await preview.app.getByRole('tab', { name: '汽车置换' }).click();
-  await preview.navigate('Policy');
+  await preview.app.getByText('各地国补更新政策', { exact: true }).click();
   await preview.app.getByText('最新政策', { exact: true }).waitFor();
+  assert.deepEqual(await preview.hostCalls('AdModule', 'showVideoAd'), [['Policy']]);
   return preview;
 }
 
 const listBodies = async (preview: Preview) =>
   (await preview.requests('app', '/article/list')).map(request => request.body);
-
-const currentRoute = (preview: Preview) =>
-  preview.app.evaluate(() => {
-    const route = window.__navigation.getCurrentRoute();
-    return route && { name: route.name, params: route.params };
-  });
 
 /** Scrolls the list to its end until `title` shows. */
 async function scrollTo(preview: Preview, title: string) {
@@ -84,11 +79,18 @@ describe('Policy', () => {
   it('opens an article page in the web view with the title 国补详情', async () => {
     const preview = await openPolicy();
     await preview.app.getByText(FIRST_TITLE, { exact: true }).click();
-    await preview.app.getByText('WebView', { exact: true }).waitFor();
-    assert.deepEqual(await currentRoute(preview), {
+    await preview.waitForRoute('WebView');
+    assert.deepEqual(await preview.routeWithParams(), {
       name: 'WebView',
       params: { url: `${urls.app}/article/html/${GUOBU[0].id}`, title: '国补详情' },
     });
+    await preview.app.getByText('国补详情', { exact: true }).waitFor();
+    await preview.app
+      .frameLocator('iframe')
+      .getByText(GUOBU[0].title, { exact: true })
+      .first()
+      .waitFor();
+    await preview.screenshot('policy-article');
     await preview.close();
   });
 
@@ -147,7 +149,7 @@ describe('article search', () => {
       (a, b) => a.hoursAgo - b.hoursAgo,
     );
     const preview = await openApp(browser, { isYetEval: true });
-    // Nothing opens the search bar yet: by route.
+    // No screen opens the search bar: by route.
     await preview.navigate('NewsSearchList');
     const input = preview.app.getByPlaceholder('请输入关键字');
     await input.fill(' 回收 ');
@@ -159,11 +161,12 @@ describe('article search', () => {
     assert.deepEqual(read.body, { page: 1, pageSize: 20, keyword: '回收' });
     await preview.screenshot('news-list');
     await preview.app.getByText(found[0].title, { exact: true }).click();
-    await preview.app.getByText('WebView', { exact: true }).waitFor();
-    assert.deepEqual(await currentRoute(preview), {
+    await preview.waitForRoute('WebView');
+    assert.deepEqual(await preview.routeWithParams(), {
       name: 'WebView',
       params: { url: `${urls.app}/article/html/${found[0].id}` },
     });
+    await preview.app.getByText('资讯详情', { exact: true }).waitFor();
     assert.deepEqual(preview.errors, []);
     await preview.close();
   });
