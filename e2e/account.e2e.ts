@@ -2,19 +2,13 @@
 /// <reference lib="dom" />
 // The account pages: sign-in, the agreements, log-out and account deletion.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
-import type { Browser, Locator } from 'playwright-core';
-import { launch, openApp } from './browser';
+import { afterEach, describe, it } from 'node:test';
+import type { Locator } from 'playwright-core';
+import { browserForFile, openApp } from './browser';
 import type { Preview, Switches } from './browser';
 import { clearFaults, setFault } from './servers';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 afterEach(clearFaults);
 
 const text = (preview: Preview, value: string) => preview.app.getByText(value, { exact: true });
@@ -24,7 +18,8 @@ async function waitForRoute(preview: Preview, name: string): Promise<void> {
 }
 
 /** The preview as the switches say, the app rated already: no rating prompt on the mine tab. */
-const openPreview = (switches: Switches = {}) => openApp(browser, { isYetEval: true, ...switches });
+const openPreview = (switches: Switches = {}) =>
+  openApp(browser(), { isYetEval: true, ...switches });
 
 /** Opens the sign-in page from the mine tab's "点击登录". */
 async function openLogin(preview: Preview): Promise<void> {

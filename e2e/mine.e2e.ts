@@ -4,28 +4,21 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
-import { after, afterEach, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { launch, openApp } from './browser';
+import { afterEach, describe, it } from 'node:test';
+import { browserForFile, openApp } from './browser';
 import type { Preview, Switches } from './browser';
 import { clearFaults, setFault } from './servers';
 
 const PROMPT = '如果您觉得我们做的还不错，请评分鼓励一下吧~';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 afterEach(clearFaults);
 
 const tab = (preview: Preview, label: string) => preview.app.getByRole('tab', { name: label });
 
 /** Opens the preview on the mine tab; the app counts as rated unless the switches say. */
 async function openMine(switches: Switches = {}) {
-  const preview = await openApp(browser, { isYetEval: true, ...switches });
+  const preview = await openApp(browser(), { isYetEval: true, ...switches });
   await tab(preview, '我的').click();
   await preview.app.getByText('个人信息', { exact: true }).waitFor();
   return preview;

@@ -2,9 +2,8 @@
 /// <reference lib="dom" />
 // The latest-policy list, its article pages and the video player.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { launch, openApp } from './browser';
+import { afterEach, describe, it } from 'node:test';
+import { browserForFile, openApp } from './browser';
 import type { Preview } from './browser';
 import { ARTICLES } from '../dev/servers/data/articles';
 import { clearFaults, setFault, urls } from './servers';
@@ -15,18 +14,12 @@ const REFUSAL = '文章服务维护中';
 const GUOBU = ARTICLES.filter(a => a.type === 'guobu').sort((a, b) => a.hoursAgo - b.hoursAgo);
 const FIRST_TITLE = GUOBU[0].title;
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 afterEach(clearFaults);
 
 /** Opens `Policy` from its card on tab `Page2`, after the rewarded video. */
 async function openPolicy() {
-  const preview = await openApp(browser, { isYetEval: true });
+  const preview = await openApp(browser(), { isYetEval: true });
   await preview.app.getByRole('tab', { name: '汽车置换' }).click();
   await preview.app.getByText('各地国补更新政策', { exact: true }).click();
   await preview.app.getByText('最新政策', { exact: true }).waitFor();
@@ -148,7 +141,7 @@ describe('article search', () => {
     const found = ARTICLES.filter(a => a.title.includes('回收') || a.summary.includes('回收')).sort(
       (a, b) => a.hoursAgo - b.hoursAgo,
     );
-    const preview = await openApp(browser, { isYetEval: true });
+    const preview = await openApp(browser(), { isYetEval: true });
     // No screen opens the search bar: by route.
     await preview.navigate('NewsSearchList');
     const input = preview.app.getByPlaceholder('请输入关键字');
@@ -175,7 +168,7 @@ describe('article search', () => {
 describe('VideoPlay', () => {
   /** Opens the player and collects what the app writes to the log. */
   async function play(videoUrl: string) {
-    const preview = await openApp(browser);
+    const preview = await openApp(browser());
     const logs: string[] = [];
     preview.page.on('console', message => logs.push(message.text()));
     await preview.navigate('VideoPlay', { video_url: videoUrl });

@@ -1,6 +1,5 @@
 import { Config } from 'pelvora-tools';
-import { installFakeFetch, ok } from '../../dev/host/fakeFetch';
-import type { FakeFetch } from '../../dev/host/fakeFetch';
+import { fakeFetchPerTest, ok } from '../../dev/host/fakeFetch';
 import {
   articleDetailApi,
   articleGroupApi,
@@ -10,15 +9,7 @@ import {
   videoListApi,
 } from './article';
 
-let net: FakeFetch;
-
-beforeEach(() => {
-  net = installFakeFetch();
-});
-
-afterEach(() => {
-  net.restore();
-});
+const net = fakeFetchPerTest();
 
 describe.each([
   ['articleListApi', articleListApi, '/article/list'],

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Header } from '@rneui/themed';
 import {
   BannerAd,
   FeedAd,
@@ -18,6 +17,7 @@ import {
 import iconcar from '../../static/image/iconcar.png';
 import iconjsq from '../../static/image/iconjsq.png';
 import type { ImageReference } from 'pelvora-tools';
+import { ColorHeader } from '../../components/ColorHeader';
 import type { CarLoanParams, StageLoanParams } from '../../navigation/types';
 import { customStyle } from '../../theme';
 import { DownPaymentRateModal } from './DownPaymentRateModal';
@@ -101,10 +101,7 @@ export function LoanForm({ setup }: { setup: LoanFormSetup }) {
       {setup.navbarTitle ? (
         <Navbar title={setup.navbarTitle} />
       ) : (
-        <Header
-          backgroundColor={palette.primary}
-          centerComponent={<Text style={[s.fs16, s.clf]}>贷款计算</Text>}
-        />
+        <ColorHeader title="贷款计算" backgroundColor={palette.primary} />
       )}
       <ScrollView style={s.flex1} contentContainerStyle={s.px12}>
         <View style={customStyle.customCardStyle}>

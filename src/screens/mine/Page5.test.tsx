@@ -10,6 +10,10 @@ import { Page4 } from './Page5';
 
 const AVATAR = 'http://127.0.0.1:7301/images/avatar-user.png';
 
+// The prompt's animations run on timers; held back, they update nothing outside act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 /** The tab with the rating prompt already shown in this run, unless `prompt`. */
 async function openMine(record: UserRecord | null, prompt = false) {
   useSystemStore.setState({ isYetEval: !prompt });

@@ -1,22 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { installFakeFetch, ok } from '../../../dev/host/fakeFetch';
-import type { FakeFetch } from '../../../dev/host/fakeFetch';
+import { fakeFetchPerTest, ok } from '../../../dev/host/fakeFetch';
 import { renderScreen } from '../../../dev/host/jest/renderScreen';
 import { getArticleUrl } from '../../api';
 import type { ArticleRecord } from '../../api';
 import { NewsList } from './NewsList';
 
-let net: FakeFetch;
+const net = fakeFetchPerTest();
 
-beforeEach(() => {
-  net = installFakeFetch();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  net.restore();
-  jest.restoreAllMocks();
-});
+// The list renders its rows in timed batches; held back, they update nothing outside act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const articles: ArticleRecord[] = [
   {

@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { failure, installFakeFetch, ok } from '../../../dev/host/fakeFetch';
-import type { FakeFetch } from '../../../dev/host/fakeFetch';
+import { failure, fakeFetchPerTest, ok } from '../../../dev/host/fakeFetch';
 import { PREVIOUS, renderScreen } from '../../../dev/host/jest/renderScreen';
 import { getArticleUrl } from '../../api';
 import type { ArticleRecord } from '../../api';
@@ -8,16 +7,16 @@ import { Policy } from './Policy';
 
 const NOW = new Date(2025, 2, 14, 12, 0, 0).getTime();
 
-let net: FakeFetch;
+const net = fakeFetchPerTest();
 
+// A fixed clock; the list renders its rows in timed batches, held back outside act().
 beforeEach(() => {
-  net = installFakeFetch();
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  jest.useFakeTimers({ now: NOW });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  net.restore();
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

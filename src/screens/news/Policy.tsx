@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Header } from '@rneui/themed';
-import { BannerAd, DataList, Icon, IconEnum, Image, Text, View, s } from 'pelvora-tools';
+import { BannerAd, DataList, Image, Text, View, s } from 'pelvora-tools';
 import type { ListItemInfo } from 'pelvora-tools';
 import { articleListApi, formatRelativeTime, getArticleUrl, readLocalTime } from '../../api';
 import type { ArticleRecord } from '../../api';
+import { ColorHeader } from '../../components/ColorHeader';
 import type { RootScreenProps } from '../../navigation/types';
 import { customStyle } from '../../theme';
 
@@ -60,19 +60,10 @@ export function ListItemRender({ item }: ListItemInfo<ArticleRecord>) {
 export function Policy({ navigation }: RootScreenProps<'Policy'>) {
   return (
     <View style={[s.f1, customStyle.bgf4]}>
-      <Header
+      <ColorHeader
+        title="最新政策"
         backgroundColor={customStyle.clpm.color}
-        leftComponent={
-          <Icon
-            name={IconEnum.ARROW_LEFT}
-            size={22}
-            color="#fff"
-            accessibilityLabel="返回"
-            accessibilityRole="button"
-            onPress={() => navigation.goBack()}
-          />
-        }
-        centerComponent={<Text style={[s.fs16, s.clf]}>最新政策</Text>}
+        onBack={() => navigation.goBack()}
       />
       <View style={s.f1}>
         <DataList<ArticleRecord>
