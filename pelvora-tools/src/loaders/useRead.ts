@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { showToast } from '../components/toast';
+import { showFailure, showToast } from '../components/toast';
 import { useSystemStore } from '../store/system';
 
 export type ReadFn<A = unknown, Q = unknown> = (query: Q) => Promise<A>;
@@ -32,11 +32,6 @@ export interface UseSubmitParams<D = unknown, Q = unknown> extends UseReadParams
 
 const centerToast = (text: string) => showToast(text, { position: 'center' });
 
-function failureText(failure: unknown): string {
-  const msg = typeof failure === 'object' && failure !== null ? Reflect.get(failure, 'msg') : '';
-  return typeof msg === 'string' && msg !== '' ? msg : '请求失败';
-}
-
 /** One read into screen state, on mount unless `manual`; one read at a time. */
 export function useRead<D = unknown, A = D, Q = unknown>(
   readFn: ReadFn<A, Q>,
@@ -68,7 +63,7 @@ export function useRead<D = unknown, A = D, Q = unknown>(
       })
       .catch(failure => {
         if (showError) {
-          centerToast(failureText(failure));
+          showFailure(failure);
         }
       })
       .finally(() => {

@@ -1,5 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { NoticeType } from '../network/feedback';
 
 /** Parameters of route `WebView`. */
 export interface WebViewParams {
@@ -10,7 +11,7 @@ export interface WebViewParams {
 
 /** Parameters of route `RuleRead`. */
 export interface RuleReadParams {
-  type: 'AGREEMENT' | 'PRIVACY';
+  type: NoticeType;
 }
 
 /** Parameters of route `Login`. */
