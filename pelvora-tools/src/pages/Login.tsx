@@ -40,7 +40,8 @@ interface SignInWay {
 const ways: Record<'wechat' | 'qq', SignInWay> = {
   wechat: {
     authorise: () => wechat.sendAuthRequest(),
-    signIn: authorisation => wechatLoginApi((authorisation as { code?: string } | null)?.code ?? ''),
+    signIn: authorisation =>
+      wechatLoginApi((authorisation as { code?: string } | null)?.code ?? ''),
   },
   qq: {
     authorise: () => share.oauthInfo('QQ'),

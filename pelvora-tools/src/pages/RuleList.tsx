@@ -24,7 +24,11 @@ export function RuleList({ navigation }: PageProps<'RuleList'>) {
         <Text style={[s.fs18, s.cl3, s.mt(12)]}>{Config.APP_NAME}</Text>
       </View>
       {notices.map(({ label, type }) => (
-        <ArrowRow key={type} label={label} onPress={() => navigation.navigate('RuleRead', { type })} />
+        <ArrowRow
+          key={type}
+          label={label}
+          onPress={() => navigation.navigate('RuleRead', { type })}
+        />
       ))}
       <View style={[s.flex1, s.jcfe, s.xc, s.pb(16)]}>
         <Text style={[s.fs12, s.cl9, s.tc]}>

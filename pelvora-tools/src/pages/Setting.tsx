@@ -80,7 +80,11 @@ export function Setting({ navigation }: PageProps<'Setting'>) {
             />
           </>
         ) : (
-          <Button title="立即登录" buttonStyle={filled} onPress={() => navigation.navigate('Login')} />
+          <Button
+            title="立即登录"
+            buttonStyle={filled}
+            onPress={() => navigation.navigate('Login')}
+          />
         )}
       </View>
       <Modal isVisible={deleting} backdropOpacity={0.5} backdropTransitionOutTiming={0}>

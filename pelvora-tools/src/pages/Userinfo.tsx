@@ -17,7 +17,15 @@ export function genderText(gender: unknown): string {
   return gender === 1 ? '男' : gender === 2 ? '女' : '未知';
 }
 
-function InfoRow({ label, value, onPress }: { label: string; value?: string; onPress?: () => void }) {
+function InfoRow({
+  label,
+  value,
+  onPress,
+}: {
+  label: string;
+  value?: string;
+  onPress?: () => void;
+}) {
   return (
     <View style={[s.xsbyc, s.bgf, styles.row]} onPress={onPress}>
       <Text style={[s.fs14, s.cl3]}>{label}</Text>

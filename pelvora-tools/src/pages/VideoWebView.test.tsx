@@ -18,6 +18,7 @@ describe('WebView', () => {
     ['a title and no url', { title: '国补详情' }, '国补详情', null],
     ['an empty url', { url: '', title: '通知详情' }, '通知详情', null],
     ['no parameters at all', undefined, '资讯详情', null],
+    // eslint-disable-next-line no-script-url
     ['a javascript: address', { url: 'javascript:alert(1)', title: 'x' }, 'x', null],
     ['a file address', { url: 'file:///data/secret.html' }, '资讯详情', null],
     ['an intent address', { url: 'intent://scan#Intent;end' }, '资讯详情', null],

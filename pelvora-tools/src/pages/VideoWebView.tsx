@@ -47,5 +47,13 @@ export function VideoWebView({ route }: PageProps<'WebView'>) {
 
 const styles = StyleSheet.create({
   region: { flex: 1 },
-  spinner: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
