@@ -32,13 +32,13 @@ export interface HostState {
   videoAd: 'resolve' | 'reject';
   wechatAuth: { ok: boolean; code: string };
   miniProgram: boolean;
+  /** Whether saving an image to the album succeeds. */
+  fileSave: boolean;
   qqAuth: { ok: boolean; result: Record<string, unknown> };
   /** WeChat payment: resolves when true. */
   wechatPay: boolean;
   /** Alipay payment result status. */
   alipayStatus: string;
-  /** Whether saving a picture to the album succeeds. */
-  fileSave: 'resolve' | 'reject';
   /**
    * What the photo library answers: the photo below, a cancel, an error, or the photo without
    * its base64 data.
@@ -69,10 +69,10 @@ export const defaultHostState = (): HostState => ({
   videoAd: 'resolve',
   wechatAuth: { ok: true, code: 'wx-auth-code-0001' },
   miniProgram: true,
+  fileSave: true,
   qqAuth: { ok: true, result: { openid: 'qq-openid-0001', access_token: 'qq-access-0001' } },
   wechatPay: true,
   alipayStatus: '9000',
-  fileSave: 'resolve',
   photoPicker: 'photo',
   photo: madePhoto(),
 });
@@ -161,7 +161,7 @@ export const HeaderModule = recorded('HeaderModule', {
 });
 
 export const UtilModule = recorded('UtilModule', {
-  fileSave: (_url: string) => resolveIf(state.fileSave === 'resolve', true, 'picture not saved'),
+  fileSave: (_url: string) => resolveIf(state.fileSave, true, 'image not saved'),
 });
 
 export const ToolModule = recorded('ToolModule', {
