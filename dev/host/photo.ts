@@ -20,7 +20,8 @@ const BASE64 = [
   'JIRZCKIBVBKoJUBKk4cKXn52f0P8fjkf9fQSqCVASpCFIRpCJIRZCKA1c6Ho/ofQhSEaQiSEWQiiAVQSqCVASpCFIR',
   'pCJIxYEr/e2f/0A/pz9//8Q1glQEqQhSEaQiSEWQiiAVQSqCVASpCFIRpCJIRZCKIBVBKoJUBKkIUhGkIkhFkIogFU',
   'EqglQEqQhSceBKf/7+Cb0PQSqCVASpCFIRpCJIRZCKIBVBKoJUBKkIUhGkIkhFkIr/ApVIwNS8xPPAAAAAAElFTkSu',
-  'QmCC',].join('');
+  'QmCC',
+].join('');
 
 /** One asset of the photo library, as the picker answers it. */
 export interface PickedAsset {

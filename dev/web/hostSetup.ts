@@ -52,7 +52,9 @@ export function applyQuery(search: string): void {
     if (PHOTO_ANSWERS.includes(photo as PhotoPickerAnswer)) {
       patch.photoPicker = photo as PhotoPickerAnswer;
     } else {
-      console.error(`?photo=${photo} is not a picker answer: use one of ${PHOTO_ANSWERS.join(', ')}`);
+      console.error(
+        `?photo=${photo} is not a picker answer: use one of ${PHOTO_ANSWERS.join(', ')}`,
+      );
     }
   }
   host.set(patch);

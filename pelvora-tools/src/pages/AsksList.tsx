@@ -126,11 +126,7 @@ export function AsksList({ navigation }: PageProps<'AskList'>) {
           onPress={() => navigation.navigate('BillDemo')}
         />
       </ScrollView>
-      <ComplaintNotice
-        visible={noticeOpen}
-        onClose={handleCloseModal}
-        onRefund={openQuickRefund}
-      />
+      <ComplaintNotice visible={noticeOpen} onClose={handleCloseModal} onRefund={openQuickRefund} />
     </PageFrame>
   );
 }
