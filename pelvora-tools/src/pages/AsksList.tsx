@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Button } from '@rneui/themed';
 import LinearGradient from 'react-native-linear-gradient';
 import Modal from 'react-native-modal';
 import { Icon } from '../components/Icon';
@@ -11,6 +10,7 @@ import { Config } from '../config';
 import { IconEnum } from '../enums/IconEnum';
 import askPicture from '../static/images/ask/ask.png';
 import { s } from '../utils/s';
+import { FilledButton } from './FilledButton';
 import { PageFrame, useColors } from './PageFrame';
 import type { PageProps } from './types';
 
@@ -72,13 +72,7 @@ function ComplaintNotice({
           3. 如需我们协助，请将<Text style={mark}>订单截图</Text>发送至邮箱 {Config.CONTACT_EMAIL}
           ，我们会协助您联系商家处理。感谢您的理解与支持！
         </Text>
-        <Button
-          title="快速自助退款"
-          containerStyle={s.mt(24)}
-          buttonStyle={[styles.pillButton, { backgroundColor: colors.primary }]}
-          titleStyle={[s.fs16, s.clf]}
-          onPress={onRefund}
-        />
+        <FilledButton title="快速自助退款" pill style={s.mt(24)} onPress={onRefund} />
       </LinearGradient>
     </Modal>
   );
@@ -86,7 +80,6 @@ function ComplaintNotice({
 
 /** The help hub: the contact card, the complaint notice, product feedback and the bill examples. */
 export function AsksList({ navigation }: PageProps<'AskList'>) {
-  const colors = useColors();
   const [noticeOpen, setNoticeOpen] = useState(false);
 
   const handleAdComplaintPress = () => setNoticeOpen(true);
@@ -118,11 +111,10 @@ export function AsksList({ navigation }: PageProps<'AskList'>) {
           note="产品使用问题，请选择这里..."
           onPress={() => navigation.navigate('Feedback')}
         />
-        <Button
+        <FilledButton
           title="点击查看账单查找截图示例"
-          containerStyle={[s.mt(32), styles.billButton]}
-          buttonStyle={[styles.billButton, styles.pillButton, { backgroundColor: colors.primary }]}
-          titleStyle={[s.fs16, s.clf]}
+          pill
+          style={[s.mt(32), styles.billButton]}
           onPress={() => navigation.navigate('BillDemo')}
         />
       </ScrollView>
@@ -134,8 +126,7 @@ export function AsksList({ navigation }: PageProps<'AskList'>) {
 const styles = StyleSheet.create({
   card: { borderRadius: 12, padding: 16 },
   row: { borderRadius: 12, paddingHorizontal: 16, paddingVertical: 14, marginBottom: 12 },
-  billButton: { width: 330, height: 50, alignSelf: 'center' },
-  pillButton: { borderRadius: 50 },
+  billButton: { width: 330, alignSelf: 'center' },
   notice: { borderRadius: 16, paddingHorizontal: 20, paddingTop: 40, paddingBottom: 24 },
   pill: { borderRadius: 50, paddingHorizontal: 24, paddingVertical: 8 },
   close: { position: 'absolute', top: 16, right: 16 },

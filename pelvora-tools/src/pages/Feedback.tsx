@@ -1,6 +1,5 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Button } from '@rneui/themed';
 import { Icon } from '../components/Icon';
 import { Text } from '../components/Text';
 import { TextInput } from '../components/TextInput';
@@ -11,7 +10,8 @@ import { useSubmit } from '../loaders/useRead';
 import { feedbackApi } from '../network/feedback';
 import type { FeedbackForm } from '../network/feedback';
 import { s } from '../utils/s';
-import { PageFrame, useColors } from './PageFrame';
+import { FilledButton } from './FilledButton';
+import { PageFrame } from './PageFrame';
 import type { PageProps } from './types';
 import { useSingleRun } from './useSingleRun';
 
@@ -20,7 +20,6 @@ export const MOBILE_MAX = 11;
 
 /** The product feedback form: a description and, if the user likes, a way to reach them. */
 export function Feedback({ navigation }: PageProps<'Feedback'>) {
-  const colors = useColors();
   const { data, setParams, onSubmit } = useSubmit<FeedbackForm>(feedbackApi);
 
   const onSend = useSingleRun(async () => {
@@ -73,13 +72,7 @@ export function Feedback({ navigation }: PageProps<'Feedback'>) {
             onChangeText={email => setParams({ email })}
           />
         </View>
-        <Button
-          title="提交"
-          containerStyle={s.mt(40)}
-          buttonStyle={[styles.button, { backgroundColor: colors.primary }]}
-          titleStyle={s.fs16}
-          onPress={onSend}
-        />
+        <FilledButton title="提交" style={s.mt(40)} onPress={onSend} />
       </ScrollView>
     </PageFrame>
   );
@@ -89,5 +82,4 @@ const styles = StyleSheet.create({
   introBox: { height: 140, borderRadius: 12, padding: 12 },
   intro: { maxHeight: 120, padding: 0, textAlignVertical: 'top' },
   field: { height: 50, borderRadius: 12, paddingHorizontal: 12 },
-  button: { height: 50, borderRadius: 12 },
 });

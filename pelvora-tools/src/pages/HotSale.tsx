@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Button } from '@rneui/themed';
 import { launchImageLibrary } from 'react-native-image-picker';
 import { Icon } from '../components/Icon';
 import { Image } from '../components/Image';
@@ -14,6 +13,7 @@ import { EvalApplyStatus, evalApplyApi, getEvalApplyApi } from '../network/feedb
 import type { EvalApplyRecord } from '../network/feedback';
 import { useSubmit } from '../loaders/useRead';
 import { s } from '../utils/s';
+import { FilledButton } from './FilledButton';
 import { PageFrame, useColors } from './PageFrame';
 import type { PageProps } from './types';
 import { useSingleRun } from './useSingleRun';
@@ -148,13 +148,7 @@ export function HotSale(_props: PageProps<'HotSale'>) {
             ) : null}
           </View>
         ) : null}
-        <Button
-          title={state?.button ?? '提交'}
-          containerStyle={s.mt(40)}
-          buttonStyle={[styles.button, { backgroundColor: colors.primary }]}
-          titleStyle={s.fs16}
-          onPress={onSubmitBtn}
-        />
+        <FilledButton title={state?.button ?? '提交'} style={s.mt(40)} onPress={onSubmitBtn} />
       </ScrollView>
     </PageFrame>
   );
@@ -173,5 +167,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   preview: { width: 120, height: 90, borderRadius: 12 },
-  button: { height: 50, borderRadius: 12 },
 });

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Button } from '@rneui/themed';
 import { Image } from '../components/Image';
 import { Text } from '../components/Text';
 import { View } from '../components/View';
 import { Config } from '../config';
 import { tools } from '../native';
 import { s } from '../utils/s';
-import { PageFrame, useColors } from './PageFrame';
+import { FilledButton } from './FilledButton';
+import { PageFrame } from './PageFrame';
 import type { PageProps } from './types';
 
 export type QrcodeProps = Partial<PageProps<'Qrcode'>> & {
@@ -20,7 +20,6 @@ export const serviceQrcodeUrl = () => `${Config.RESOURCE_URL}/common/serviceQrco
 
 /** The customer-service QR code, and saving it to the album. */
 export function Qrcode({ url = serviceQrcodeUrl() }: QrcodeProps) {
-  const colors = useColors();
   // The host reports how the save went; the page only hands the picture over.
   const onSave = () => {
     tools.fileSave(url).catch(() => undefined);
@@ -32,13 +31,7 @@ export function Qrcode({ url = serviceQrcodeUrl() }: QrcodeProps) {
           <Image src={url} style={s.wh(250)} testID="qrcode" />
           <Text style={[s.fs18, s.cl3, s.mt(16)]}>扫一扫添加客服微信</Text>
         </View>
-        <Button
-          title="保存到相册"
-          containerStyle={[s.mt(32), styles.button]}
-          buttonStyle={[styles.button, { backgroundColor: colors.primary }]}
-          titleStyle={s.fs16}
-          onPress={onSave}
-        />
+        <FilledButton title="保存到相册" style={[s.mt(32), s.w(314)]} onPress={onSave} />
       </View>
     </PageFrame>
   );
@@ -46,5 +39,4 @@ export function Qrcode({ url = serviceQrcodeUrl() }: QrcodeProps) {
 
 const styles = StyleSheet.create({
   card: { borderRadius: 12, padding: 24 },
-  button: { width: 314, height: 50, borderRadius: 12 },
 });
