@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import Modal from 'react-native-modal';
@@ -33,15 +33,23 @@ function ComplaintNotice({
   visible,
   onClose,
   onRefund,
+  onHidden,
 }: {
   visible: boolean;
   onClose: () => void;
   onRefund: () => void;
+  /** The notice has gone from the screen. */
+  onHidden: () => void;
 }) {
   const colors = useColors();
   const mark = { color: colors.primary };
   return (
-    <Modal isVisible={visible} backdropOpacity={0.5} backdropTransitionOutTiming={0}>
+    <Modal
+      isVisible={visible}
+      backdropOpacity={0.5}
+      backdropTransitionOutTiming={0}
+      onModalHide={onHidden}
+    >
       <LinearGradient colors={['#dcebff', '#fff']} style={styles.notice} testID="complaint-notice">
         <View style={s.psatc(-24)}>
           <View style={[styles.pill, { backgroundColor: colors.primary }]}>
@@ -81,12 +89,20 @@ function ComplaintNotice({
 /** The help hub: the contact card, the complaint notice, product feedback and the bill examples. */
 export function AsksList({ navigation }: PageProps<'AskList'>) {
   const [noticeOpen, setNoticeOpen] = useState(false);
+  // The refund guide opens once the notice has gone, so that it does not slide out over it.
+  const refundNext = useRef(false);
 
   const handleAdComplaintPress = () => setNoticeOpen(true);
   const handleCloseModal = () => setNoticeOpen(false);
   const openQuickRefund = () => {
+    refundNext.current = true;
     setNoticeOpen(false);
-    navigation.navigate('QuickRefund');
+  };
+  const onNoticeHidden = () => {
+    if (refundNext.current) {
+      refundNext.current = false;
+      navigation.navigate('QuickRefund');
+    }
   };
 
   return (
@@ -118,7 +134,12 @@ export function AsksList({ navigation }: PageProps<'AskList'>) {
           onPress={() => navigation.navigate('BillDemo')}
         />
       </ScrollView>
-      <ComplaintNotice visible={noticeOpen} onClose={handleCloseModal} onRefund={openQuickRefund} />
+      <ComplaintNotice
+        visible={noticeOpen}
+        onClose={handleCloseModal}
+        onRefund={openQuickRefund}
+        onHidden={onNoticeHidden}
+      />
     </PageFrame>
   );
 }
