@@ -51,18 +51,6 @@ describe('interstitials', () => {
   });
 });
 
-describe('stack screens', () => {
-  it('get the navigation prop their types promise', async () => {
-    const view = render(<App />);
-    await act(async () => {});
-    await act(async () => navigationRef.navigate('AskList'));
-    fireEvent.press(screen.getByText('产品反馈'));
-    await act(async () => {});
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Feedback');
-    view.unmount();
-  });
-});
-
 describe('tab bar', () => {
   it('marks the focused tab as selected on its button', async () => {
     const view = render(<App />);

@@ -1,9 +1,4 @@
-import React from 'react';
-import {
-  createNavigationContainerRef,
-  createStaticNavigation,
-  useNavigation,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, createStaticNavigation } from '@react-navigation/native';
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { basePages } from 'pelvora-tools';
@@ -19,28 +14,10 @@ export const routes: StackScreens<keyof RootStackParamList> = {
   ...appScreens,
 };
 
-/**
- * A static stack hands its screens their `route` alone; each screen also gets the `navigation`
- * prop that its type promises.
- */
-function withNavigation(Screen: React.FunctionComponent<never>) {
-  const Shown = Screen as React.FunctionComponent<{ route: unknown; navigation: unknown }>;
-  function StackScreen({ route }: { route: unknown }) {
-    const navigation = useNavigation();
-    return <Shown route={route} navigation={navigation} />;
-  }
-  StackScreen.displayName = Screen.displayName ?? Screen.name;
-  return StackScreen;
-}
-
-const stackScreens = Object.fromEntries(
-  Object.entries(routes).map(([name, screen]) => [name, withNavigation(screen)]),
-) as unknown as typeof routes;
-
 const RootStack = createNativeStackNavigator({
   initialRouteName: 'Home',
   screenOptions: { headerShown: false },
-  screens: stackScreens,
+  screens: routes,
 });
 
 export type NavigationRef = NavigationContainerRef<RootStackParamList>;
