@@ -26,3 +26,16 @@ export function failureText(failure: unknown): string {
 export function showFailure(failure: unknown): void {
   showToast(failureText(failure), { position: 'center' });
 }
+
+/**
+ * Waits for a request: its answer, or null once the failure has been shown. Nothing is rejected,
+ * so a caller can stop at a failure without a rejection left unhandled.
+ */
+export async function tellFailure<T>(request: Promise<T>): Promise<{ answer: T } | null> {
+  try {
+    return { answer: await request };
+  } catch (failure) {
+    showFailure(failure);
+    return null;
+  }
+}

@@ -4,6 +4,7 @@ import { Icon } from '../components/Icon';
 import { Text } from '../components/Text';
 import { View } from '../components/View';
 import { IconEnum } from '../enums/IconEnum';
+import { palette } from '../utils/palette';
 import { s } from '../utils/s';
 
 /** A white row: its label on the left, an arrow on the right. */
@@ -11,7 +12,7 @@ export function ArrowRow({ label, onPress }: { label: string; onPress: () => voi
   return (
     <View style={[s.xsbyc, s.bgf, styles.row]} onPress={onPress} accessibilityRole="button">
       <Text style={[s.fs14, s.cl3]}>{label}</Text>
-      <Icon name={IconEnum.ARROW_RIGHT} size={16} color="#999" />
+      <Icon name={IconEnum.ARROW_RIGHT} size={16} color={palette.grey9} />
     </View>
   );
 }

@@ -121,6 +121,14 @@ describe('signing in', () => {
     expect(view.route()?.params).toEqual(route === 'Setting' ? { from: 'login' } : undefined);
   });
 
+  it('returns to a route already in the stack, closing the sign-in page', async () => {
+    const view = await open({ goPageName: PREVIOUS });
+    tick();
+    await press('微信登录');
+    await settle();
+    expect(view.navigation.getRootState()?.routes.map(r => r.name)).toEqual([PREVIOUS]);
+  });
+
   it('goes ahead when the asset request fails', async () => {
     net.route(ASSET, { status: 500, text: 'Internal Server Error' });
     const view = await open();

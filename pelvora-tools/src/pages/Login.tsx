@@ -1,15 +1,14 @@
 import React, { useState } from 'react';
 import { InteractionManager, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { AppIcon } from '../components/AppIcon';
 import { Icon } from '../components/Icon';
 import { Image } from '../components/Image';
 import { Radio } from '../components/Radio';
 import { Text } from '../components/Text';
-import { showFailure, showToast } from '../components/toast';
+import { showToast, tellFailure } from '../components/toast';
 import { View } from '../components/View';
 import { Config } from '../config';
 import { IconEnum } from '../enums/IconEnum';
@@ -18,7 +17,9 @@ import type { UserRecord } from '../native/host';
 import { qqLoginApi, userAssetApi, wechatLoginApi } from '../network/account';
 import type { NoticeType } from '../network/feedback';
 import { useUserStore } from '../store/user';
+import { palette } from '../utils/palette';
 import { s } from '../utils/s';
+import { usePageNavigation } from './PageFrame';
 import type { BasePageParamList } from './types';
 import { useSingleRun } from './useSingleRun';
 
@@ -51,7 +52,7 @@ const ways: Record<'wechat' | 'qq', SignInWay> = {
 
 /** Sign-in with WeChat or QQ, once the user has ticked the agreements. */
 export function Login({ backgroundImage }: LoginProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = usePageNavigation();
   const route = useRoute<RouteProp<BasePageParamList, 'Login'>>();
   const { width } = useWindowDimensions();
   const [agreed, setAgreed] = useState(false);
@@ -61,11 +62,12 @@ export function Login({ backgroundImage }: LoginProps) {
     setUserInfo(record);
     userAssetApi().then(setAssetInfo, () => undefined);
     const { goPageName, goParams } = route.params ?? {};
+    // Back to the route when it is in the stack already, so the sign-in page closes.
     InteractionManager.runAfterInteractions(() => {
       if (goPageName) {
-        navigation.navigate(goPageName, goParams);
+        navigation.navigate(goPageName, goParams, { pop: true });
       } else {
-        navigation.navigate('Home');
+        navigation.navigate('Home', undefined, { pop: true });
       }
     });
   };
@@ -82,14 +84,10 @@ export function Login({ backgroundImage }: LoginProps) {
       // Refused or cancelled in the platform's own app: nothing to tell.
       return;
     }
-    let record: UserRecord;
-    try {
-      record = await way.signIn(authorisation);
-    } catch (failure) {
-      showFailure(failure);
-      return;
+    const signedIn = await tellFailure(way.signIn(authorisation));
+    if (signedIn) {
+      loginExec(signedIn.answer);
     }
-    loginExec(record);
   });
 
   const openNotice = (type: NoticeType) => navigation.navigate('RuleRead', { type });
@@ -104,7 +102,7 @@ export function Login({ backgroundImage }: LoginProps) {
         accessibilityRole="button"
         accessibilityLabel="返回"
       >
-        <Icon name={IconEnum.ARROW_LEFT} size={22} color="#fff" />
+        <Icon name={IconEnum.ARROW_LEFT} size={22} color={palette.white} />
       </Pressable>
       <View style={[s.xc, s.mt(160)]}>
         <AppIcon size={100} borderRadius={10} />
@@ -117,7 +115,7 @@ export function Login({ backgroundImage }: LoginProps) {
           onPress={() => signInWith(ways.wechat)}
           accessibilityRole="button"
         >
-          <Icon name={IconEnum.WECHAT} size={20} color="#fff" />
+          <Icon name={IconEnum.WECHAT} size={20} color={palette.white} />
           <Text style={[s.fs16, s.clf, s.ml(8)]}>微信登录</Text>
         </View>
         <View
@@ -125,11 +123,13 @@ export function Login({ backgroundImage }: LoginProps) {
           onPress={() => signInWith(ways.qq)}
           accessibilityRole="button"
         >
-          <Icon name={IconEnum.QQ} size={20} color="#fff" />
+          <Icon name={IconEnum.QQ} size={20} color={palette.white} />
           <Text style={[s.fs16, s.clf, s.ml(8)]}>QQ 登录</Text>
         </View>
         <View style={s.yc}>
-          <Radio.Icon onChange={setAgreed} />
+          <View testID="agreement">
+            <Radio.Icon onChange={setAgreed} />
+          </View>
           <Text style={[s.fs14, s.clf, s.ml(4)]}>
             我已阅读并同意
             <Text style={styles.link} onPress={() => openNotice('AGREEMENT')}>

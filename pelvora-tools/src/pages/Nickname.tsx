@@ -6,20 +6,21 @@ import { Text } from '../components/Text';
 import { TextInput } from '../components/TextInput';
 import { View } from '../components/View';
 import { IconEnum } from '../enums/IconEnum';
+import { palette } from '../utils/palette';
 import { s } from '../utils/s';
-import { PageFrame } from './PageFrame';
-import type { PageProps } from './types';
+import { PageFrame, usePageNavigation } from './PageFrame';
 
 /** The nickname form. The account server has no call that changes a nickname: "提交" does nothing. */
-export function Nickname({ navigation }: PageProps<'Nickname'>) {
+export function Nickname() {
+  const navigation = usePageNavigation();
   const header = (
     <Header
-      backgroundColor="#fff"
+      backgroundColor={palette.white}
       leftComponent={
         <Icon
           name={IconEnum.ARROW_LEFT}
           size={22}
-          color="#333"
+          color={palette.grey3}
           accessibilityRole="button"
           accessibilityLabel="返回"
           onPress={() => navigation.goBack()}

@@ -1,13 +1,15 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import { lightColors, useTheme } from '@rneui/themed';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AdLocation } from '../components/adSlot';
 import { BannerAd } from '../components/BannerAd';
 import { Navbar } from '../components/Navbar';
 import { View } from '../components/View';
-import type { BasePageName } from './types';
+import { palette } from '../utils/palette';
+import type { BasePageName, PageNavigation } from './types';
 
 /** The ad slots of each page: the banner at its foot and, on two pages, a feed slot inside. */
 export const pageAds: Record<BasePageName, { banner?: AdLocation; feed?: AdLocation }> = {
@@ -27,6 +29,11 @@ export const pageAds: Record<BasePageName, { banner?: AdLocation; feed?: AdLocat
   QuickRefund: { banner: 'QuickRefund' },
   BillDemo: { banner: 'BillDemo' },
 };
+
+/** The stack the page is on. */
+export function usePageNavigation(): PageNavigation {
+  return useNavigation<PageNavigation>();
+}
 
 /** The theme's colours; the kit's own stand in when no theme is provided. */
 export function useColors() {
@@ -61,6 +68,6 @@ export function PageFrame({ page, title, header, style, contentStyle, children }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   content: { flex: 1 },
 });

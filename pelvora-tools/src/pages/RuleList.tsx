@@ -7,8 +7,7 @@ import { Config } from '../config';
 import type { NoticeType } from '../network/feedback';
 import { s } from '../utils/s';
 import { ArrowRow } from './ArrowRow';
-import { PageFrame } from './PageFrame';
-import type { PageProps } from './types';
+import { PageFrame, usePageNavigation } from './PageFrame';
 
 const notices: Array<{ label: string; type: NoticeType }> = [
   { label: '用户协议', type: 'AGREEMENT' },
@@ -16,7 +15,8 @@ const notices: Array<{ label: string; type: NoticeType }> = [
 ];
 
 /** About the app: its icon and name, the agreements, and the operator's filing line. */
-export function RuleList({ navigation }: PageProps<'RuleList'>) {
+export function RuleList() {
+  const navigation = usePageNavigation();
   return (
     <PageFrame page="RuleList" title="关于我们" style={s.bgf5}>
       <View style={[s.bgf, s.xc, styles.about]}>

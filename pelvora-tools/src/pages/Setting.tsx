@@ -4,16 +4,16 @@ import { Button } from '@rneui/themed';
 import Modal from 'react-native-modal';
 import { FeedAd } from '../components/FeedAd';
 import { Text } from '../components/Text';
-import { showFailure, showToast } from '../components/toast';
+import { showToast, tellFailure } from '../components/toast';
 import { View } from '../components/View';
 import { ad } from '../native';
 import type { UserRecord } from '../native/host';
 import { destoryApi, touristApi } from '../network/account';
 import { useUserStore } from '../store/user';
+import { palette } from '../utils/palette';
 import { s } from '../utils/s';
 import { ArrowRow } from './ArrowRow';
-import { PageFrame, pageAds, useColors } from './PageFrame';
-import type { PageProps } from './types';
+import { PageFrame, pageAds, useColors, usePageNavigation } from './PageFrame';
 import { useSingleRun } from './useSingleRun';
 
 export const DELETE_WARNING =
@@ -26,35 +26,31 @@ function replaceAccount(record: UserRecord): void {
 }
 
 /** Profile and about entries, log-out and account deletion. */
-export function Setting({ navigation }: PageProps<'Setting'>) {
+export function Setting() {
+  const navigation = usePageNavigation();
   const colors = useColors();
   const userOnline = useUserStore(state => state.userOnline);
   const [deleting, setDeleting] = useState(false);
 
   const onLogout = useSingleRun(async () => {
-    let record: UserRecord;
-    try {
-      record = await touristApi();
-    } catch (failure) {
-      showFailure(failure);
-      return;
+    const tourist = await tellFailure(touristApi());
+    if (tourist) {
+      replaceAccount(tourist.answer);
+      navigation.replace('Login');
     }
-    replaceAccount(record);
-    navigation.replace('Login');
   });
 
   const onDestroy = useSingleRun(async () => {
     setDeleting(false);
-    let record: UserRecord;
-    try {
-      record = await destoryApi();
-    } catch (failure) {
-      showFailure(failure);
+    const replacement = await tellFailure(destoryApi());
+    if (!replacement) {
       return;
     }
-    replaceAccount(record);
+    replaceAccount(replacement.answer);
     showToast('注销成功~', { position: 'center', duration: 500 });
-    InteractionManager.runAfterInteractions(() => navigation.navigate('Home'));
+    InteractionManager.runAfterInteractions(() =>
+      navigation.navigate('Home', undefined, { pop: true }),
+    );
   });
 
   const filled = [styles.button, { backgroundColor: colors.primary }];
@@ -115,7 +111,7 @@ export function Setting({ navigation }: PageProps<'Setting'>) {
 
 const styles = StyleSheet.create({
   button: { height: 50, borderRadius: 12 },
-  outline: { backgroundColor: '#fff', borderWidth: 1 },
+  outline: { backgroundColor: palette.white, borderWidth: 1 },
   dialog: { width: 320, alignSelf: 'center', borderRadius: 12, padding: 20 },
   dialogButton: { height: 44, borderRadius: 8 },
   cancel: { backgroundColor: '#f2f2f2' },

@@ -9,8 +9,7 @@ import defaultAvatar from '../static/images/avatar.png';
 import { useUserStore } from '../store/user';
 import { imgUrl } from '../utils/imgUrl';
 import { s } from '../utils/s';
-import { PageFrame, pageAds } from './PageFrame';
-import type { PageProps } from './types';
+import { PageFrame, pageAds, usePageNavigation } from './PageFrame';
 
 /** "男" for the number 1, "女" for 2, "未知" for anything else. */
 export function genderText(gender: unknown): string {
@@ -35,7 +34,8 @@ function InfoRow({
 }
 
 /** The user's profile as the user store holds it. */
-export function Userinfo({ navigation }: PageProps<'UserInfo'>) {
+export function Userinfo() {
+  const navigation = usePageNavigation();
   const userInfo = useUserStore(state => state.userInfo);
   const avatar = imgUrl(userInfo?.avatar, defaultAvatar as ImageSourcePropType);
   return (

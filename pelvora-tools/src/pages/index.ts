@@ -19,8 +19,6 @@ import { VideoWebView as WebView } from './VideoWebView';
 
 export type * from './types';
 export { placeholder } from './Placeholder';
-export { PageFrame, pageAds } from './PageFrame';
-export type { PageFrameProps } from './PageFrame';
 export type { LoginProps } from './Login';
 
 export type { QrcodeProps } from './Qrcode';
