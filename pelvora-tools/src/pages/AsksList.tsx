@@ -11,8 +11,7 @@ import { IconEnum } from '../enums/IconEnum';
 import askPicture from '../static/images/ask/ask.png';
 import { s } from '../utils/s';
 import { FilledButton } from './FilledButton';
-import { PageFrame, useColors } from './PageFrame';
-import type { PageProps } from './types';
+import { PageFrame, useColors, usePageNavigation } from './PageFrame';
 
 function TopicRow({ title, note, onPress }: { title: string; note: string; onPress: () => void }) {
   return (
@@ -87,7 +86,8 @@ function ComplaintNotice({
 }
 
 /** The help hub: the contact card, the complaint notice, product feedback and the bill examples. */
-export function AsksList({ navigation }: PageProps<'AskList'>) {
+export function AsksList() {
+  const navigation = usePageNavigation();
   const [noticeOpen, setNoticeOpen] = useState(false);
   // The refund guide opens once the notice has gone, so that it does not slide out over it.
   const refundNext = useRef(false);

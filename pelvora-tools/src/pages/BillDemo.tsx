@@ -15,7 +15,6 @@ import { s } from '../utils/s';
 import { GuideSteps } from './GuideSteps';
 import type { GuideStep } from './GuideSteps';
 import { PageFrame, useColors } from './PageFrame';
-import type { PageProps } from './types';
 
 const RATIO = 113 / 205;
 const step = (title: string, picture: GuideStep['picture']): GuideStep => ({
@@ -50,7 +49,7 @@ const tabs = [
 ];
 
 /** Where a merchant's telephone number stands in a WeChat or an Alipay bill. */
-export function BillDemo(_props: PageProps<'BillDemo'>) {
+export function BillDemo() {
   const colors = useColors();
   const [selected, setSelected] = useState(0);
   return (

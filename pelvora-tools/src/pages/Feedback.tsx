@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Icon } from '../components/Icon';
 import { Text } from '../components/Text';
 import { TextInput } from '../components/TextInput';
-import { showFailure } from '../components/toast';
+import { tellFailure } from '../components/toast';
 import { View } from '../components/View';
 import { IconEnum } from '../enums/IconEnum';
 import { useSubmit } from '../loaders/useRead';
@@ -11,25 +11,21 @@ import { feedbackApi } from '../network/feedback';
 import type { FeedbackForm } from '../network/feedback';
 import { s } from '../utils/s';
 import { FilledButton } from './FilledButton';
-import { PageFrame } from './PageFrame';
-import type { PageProps } from './types';
+import { PageFrame, usePageNavigation } from './PageFrame';
 import { useSingleRun } from './useSingleRun';
 
 export const INTRO_MAX = 200;
 export const MOBILE_MAX = 11;
 
 /** The product feedback form: a description and, if the user likes, a way to reach them. */
-export function Feedback({ navigation }: PageProps<'Feedback'>) {
+export function Feedback() {
+  const navigation = usePageNavigation();
   const { data, setParams, onSubmit } = useSubmit<FeedbackForm>(feedbackApi);
 
   const onSend = useSingleRun(async () => {
-    try {
-      await onSubmit();
-    } catch (failure) {
-      showFailure(failure);
-      return;
+    if (await tellFailure(onSubmit())) {
+      navigation.goBack();
     }
-    navigation.goBack();
   });
 
   return (

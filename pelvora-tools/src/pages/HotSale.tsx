@@ -15,7 +15,6 @@ import { useSubmit } from '../loaders/useRead';
 import { s } from '../utils/s';
 import { FilledButton } from './FilledButton';
 import { PageFrame, useColors } from './PageFrame';
-import type { PageProps } from './types';
 import { useSingleRun } from './useSingleRun';
 import { watchVideo } from './watchVideo';
 
@@ -48,7 +47,7 @@ async function pickScreenshot(): Promise<{ base64: string; uri: string } | null>
 }
 
 /** Ad removal for a store rating: the offer, the screenshot and the state of the review. */
-export function HotSale(_props: PageProps<'HotSale'>) {
+export function HotSale() {
   const colors = useColors();
   const { data, setParams, onSubmit } = useSubmit<EvalApplyRecord>(evalApplyApi);
   const [preview, setPreview] = useState<string>();

@@ -4,7 +4,6 @@ import { Text } from '../components/Text';
 import { View } from '../components/View';
 import { s } from '../utils/s';
 import { PageFrame } from './PageFrame';
-import type { PageProps } from './types';
 
 const entries = [
   {
@@ -22,7 +21,7 @@ const entries = [
 ];
 
 /** Questions and answers about using the app. */
-export function Problem(_props: PageProps<'Problem'>) {
+export function Problem() {
   return (
     <PageFrame page="Problem" title="常见问题">
       <ScrollView contentContainerStyle={[s.px16, s.pb(20)]}>

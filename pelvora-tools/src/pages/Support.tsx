@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from '../components/Text';
 import { View } from '../components/View';
 import { s } from '../utils/s';
-import { PageFrame } from './PageFrame';
-import type { PageProps } from './types';
+import { PageFrame, usePageNavigation } from './PageFrame';
 import { watchVideo } from './watchVideo';
 
 function Card({ title, note, onPress }: { title: string; note: string; onPress: () => void }) {
@@ -17,7 +16,8 @@ function Card({ title, note, onPress }: { title: string; note: string; onPress: 
 }
 
 /** Two ways to support the app: a store rating for ad removal, or a rewarded video. */
-export function Support({ navigation }: PageProps<'Support'>) {
+export function Support() {
+  const navigation = usePageNavigation();
   const onSupport = () =>
     watchVideo('support', '感谢支持，下一次抽中的概率会更高哦~', '请观看完广告才能抽奖哦~');
 

@@ -20,7 +20,6 @@ import { VideoWebView as WebView } from './VideoWebView';
 export type * from './types';
 export { placeholder } from './Placeholder';
 export type { LoginProps } from './Login';
-
 export type { QrcodeProps } from './Qrcode';
 
 export { Setting, Login, Nickname, RuleList, RuleRead, UserInfo, WebView };
