@@ -5,3 +5,4 @@ export { problems } from './data/problems';
 export { regionTree } from './data/regionTree';
 export * from './subsidy';
 export * from './server';
+export * from './gov';

@@ -1,4 +1,6 @@
 import { placeholder } from 'pelvora-tools';
+import { CarApply } from '../screens/car/CarApply';
+import { Message as UserNotify } from '../screens/car/UserNotify';
 import type { AppScreenParamList, StackScreens, TabScreens } from './types';
 
 /** The five tab screens. */
@@ -20,10 +22,10 @@ export const appScreens: StackScreens<keyof AppScreenParamList> = {
   Consult: placeholder('Consult'),
   Guide: placeholder('Guide'),
   CarTradeIn: placeholder('CarTradeIn'),
-  CarApply: placeholder('CarApply'),
+  CarApply,
   CarBranch: placeholder('CarBranch'),
   Message: placeholder('Message'),
-  UserNotify: placeholder('UserNotify'),
+  UserNotify,
   CategorySearch: placeholder('CategorySearch'),
   CitySearch: placeholder('CitySearch'),
   SubsidyIndex: placeholder('SubsidyIndex'),
