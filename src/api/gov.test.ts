@@ -68,7 +68,9 @@ describe('the platform calls', () => {
   });
 
   it('sends the check query in its own order, encoded, without headers', async () => {
-    fake.route('/yjhx-api/autoreplacements/mpquery', { body: { code: 400, message: '验证码错误' } });
+    fake.route('/yjhx-api/autoreplacements/mpquery', {
+      body: { code: 400, message: '验证码错误' },
+    });
     const answer = await checkCaptchaApi({
       name: '张 三&',
       newVin: 1,
@@ -101,9 +103,17 @@ describe('the platform calls', () => {
   });
 
   it.each([
-    ['a refusal', { body: { code: 400, message: '验证码已失效，请重新获取' } }, '验证码已失效，请重新获取'],
+    [
+      'a refusal',
+      { body: { code: 400, message: '验证码已失效，请重新获取' } },
+      '验证码已失效，请重新获取',
+    ],
     ['a refusal without a message', { body: { code: 500 } }, undefined],
-    ['a 500 status with a JSON message', { status: 500, body: { message: '服务繁忙' } }, '服务繁忙'],
+    [
+      'a 500 status with a JSON message',
+      { status: 500, body: { message: '服务繁忙' } },
+      '服务繁忙',
+    ],
     ['a 502 page', { status: 502, text: '<html>Bad Gateway</html>' }, undefined],
     ['an answer that is not JSON', { text: 'OK' }, undefined],
     ['a JSON answer that is no object', { body: [200] }, undefined],
@@ -121,7 +131,9 @@ describe('the platform calls', () => {
     ['a dropped connection', { error: new TypeError('Network request failed') }],
     ['an answer that is not JSON', { text: '<html></html>' }],
   ])('rejects a captcha or a check on %s', async (_case, answer) => {
-    fake.route('/yjhx-api/captcha/code', answer).route('/yjhx-api/autoreplacements/mpquery', answer);
+    fake
+      .route('/yjhx-api/captcha/code', answer)
+      .route('/yjhx-api/autoreplacements/mpquery', answer);
     await expect(captchaApi()).rejects.toBeInstanceOf(GovRequestError);
     await expect(
       checkCaptchaApi({ name: 'a', newVin: 1, phone: '1', verCode: '1', verKey: 'k' }),

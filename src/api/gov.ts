@@ -102,8 +102,7 @@ export function arrayToQueryString(object: object): string {
 }
 
 /** A new captcha picture and its key. */
-export const captchaApi = () =>
-  request<CaptchaData>('/yjhx-api/captcha/code', { method: 'GET' });
+export const captchaApi = () => request<CaptchaData>('/yjhx-api/captcha/code', { method: 'GET' });
 
 /** Checks the typed captcha code; the answer's `code` is 200 when it passed. */
 export const checkCaptchaApi = (query: CaptchaCheckQuery) =>

@@ -24,7 +24,13 @@ beforeEach(() => {
   issued = 0;
   fake = installFakeFetch().route(CAPTCHA, () => {
     issued += 1;
-    return { body: { code: 200, message: '操作成功', data: { key: `key-${issued}`, image: picture(issued) } } };
+    return {
+      body: {
+        code: 200,
+        message: '操作成功',
+        data: { key: `key-${issued}`, image: picture(issued) },
+      },
+    };
   });
 });
 afterEach(() => {
@@ -146,7 +152,12 @@ describe('CarApply', () => {
   ])('stops at an empty %s with its toast, whatever the later fields hold', async (field, text) => {
     const view = await open();
     fillAll();
-    const placeholder = { name: '请输入姓名', documentCode: '请输入身份证号', phone: '请输入手机号', verCode: '请输入验证码' }[field]!;
+    const placeholder = {
+      name: '请输入姓名',
+      documentCode: '请输入身份证号',
+      phone: '请输入手机号',
+      verCode: '请输入验证码',
+    }[field]!;
     type(placeholder, '');
     await submit(view);
     expect(toastTexts(view)).toEqual([text]);
@@ -229,10 +240,18 @@ describe('CarApply', () => {
   });
 
   it.each([
-    ['a refusal with a message', { body: { code: 400, message: '身份证号码格式不正确' } }, '身份证号码格式不正确'],
+    [
+      'a refusal with a message',
+      { body: { code: 400, message: '身份证号码格式不正确' } },
+      '身份证号码格式不正确',
+    ],
     ['a refusal without a message', { body: { code: 500, data: null } }, '请求失败'],
     ['a 500 status', { status: 500, text: 'Internal Server Error' }, '请求失败'],
-    ['a 503 status with a message', { status: 503, body: { code: 503, message: '系统维护中' } }, '系统维护中'],
+    [
+      'a 503 status with a message',
+      { status: 503, body: { code: 503, message: '系统维护中' } },
+      '系统维护中',
+    ],
     ['an answer that is not JSON', { text: '<html>502 Bad Gateway</html>' }, '请求失败'],
     ['a dropped connection', { error: new TypeError('Network request failed') }, '请求失败'],
   ])('keeps the screen and the form when the application gets %s', async (_case, answer, text) => {
@@ -291,7 +310,9 @@ describe('CarApply', () => {
       params: { url: Config.POLICY_NOTICE_URL, title: '通知详情' },
     });
     await act(async () => view.navigation.goBack());
-    fireEvent.press(screen.getByText('《商务部等8部门办公厅关于做好2025年汽车以旧换新工作的通知》'));
+    fireEvent.press(
+      screen.getByText('《商务部等8部门办公厅关于做好2025年汽车以旧换新工作的通知》'),
+    );
     expect(view.route()).toEqual({
       name: 'WebView',
       params: { url: Config.CAR_NOTICE_URL, title: '通知详情' },

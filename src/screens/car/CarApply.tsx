@@ -10,6 +10,7 @@ import {
   IconEnum,
   Image,
   Navbar,
+  palette,
   Radio,
   showToast,
   Text,
@@ -43,7 +44,8 @@ const REQUIRED: Array<[keyof CarApplyForm, string]> = [
   ['verCode', '请输入验证码'],
 ];
 
-const POLICY_NOTICE = '《国家发展改革委 财政部关于2025年加力扩围实施大规模设备更新和消费品以旧换新政策的通知》';
+const POLICY_NOTICE =
+  '《国家发展改革委 财政部关于2025年加力扩围实施大规模设备更新和消费品以旧换新政策的通知》';
 const CAR_NOTICE = '《商务部等8部门办公厅关于做好2025年汽车以旧换新工作的通知》';
 
 const POLICY_PROMISE = '并确认知晓政策文件相关规定。';
@@ -75,7 +77,7 @@ function Field({ label, children, onPress }: FieldProps) {
 }
 
 function Input(props: TextInputProps) {
-  return <TextInput placeholderTextColor="#666" style={styles.input} {...props} />;
+  return <TextInput placeholderTextColor={palette.grey6} style={styles.input} {...props} />;
 }
 
 interface TickProps {
@@ -196,7 +198,7 @@ export function CarApply({ navigation }: RootScreenProps<'CarApply'>) {
         <Field label="补贴受理地" onPress={() => setPickerOpen(true)}>
           <View style={styles.region}>
             <Text style={[styles.regionText, customStyle.cl6]}>{regionLabel || '请选择地区'}</Text>
-            <Icon name={IconEnum.ARROW_DOWN} size={14} color="#666" />
+            <Icon name={IconEnum.ARROW_DOWN} size={14} color={palette.grey6} />
           </View>
         </Field>
         <Field label="姓名">
@@ -291,7 +293,7 @@ export function CarApply({ navigation }: RootScreenProps<'CarApply'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   content: { paddingHorizontal: 16, paddingBottom: 20 },
   field: {
     flexDirection: 'row',
@@ -300,17 +302,24 @@ const styles = StyleSheet.create({
     marginTop: 12,
     paddingHorizontal: 14,
     borderRadius: 12,
-    backgroundColor: '#f8f8f8',
+    backgroundColor: palette.greyF8,
   },
-  label: { fontSize: 15, color: '#333' },
-  input: { flex: 1, height: 50, marginLeft: 12, padding: 0, textAlign: 'right', color: '#333' },
+  label: { fontSize: 15, color: palette.grey3 },
+  input: {
+    flex: 1,
+    height: 50,
+    marginLeft: 12,
+    padding: 0,
+    textAlign: 'right',
+    color: palette.grey3,
+  },
   region: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   regionText: { marginRight: 4, textAlign: 'right' },
   captcha: { width: 130, height: 45, marginLeft: 8 },
   captchaImage: { width: 130, height: 45 },
   declaration: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 16 },
   tick: { marginTop: 1, marginRight: 6 },
-  declarationText: { flex: 1, fontSize: 13, lineHeight: 20, color: '#333' },
+  declarationText: { flex: 1, fontSize: 13, lineHeight: 20, color: palette.grey3 },
   buttonContainer: { marginTop: 24, width: '100%' },
   button: { height: 50, borderRadius: 12 },
   buttonTitle: { fontSize: 16 },

@@ -114,7 +114,12 @@ describe('RegionSelectModal', () => {
     expect(tab('河北省')).toBeSelected();
     tap('确定');
     expect(events).toEqual([
-      JSON.stringify({ province: '河北省', provinceId: '130000', city: '唐山市', cityId: '130200' }),
+      JSON.stringify({
+        province: '河北省',
+        provinceId: '130000',
+        city: '唐山市',
+        cityId: '130200',
+      }),
       'close',
     ]);
   });

@@ -7,7 +7,11 @@ const textOf = (node: { props: { children?: unknown } }): string =>
   [node.props.children]
     .flat()
     .map(part =>
-      typeof part === 'string' ? part : part && typeof part === 'object' ? textOf(part as never) : '',
+      typeof part === 'string'
+        ? part
+        : part && typeof part === 'object'
+          ? textOf(part as never)
+          : '',
     )
     .join('');
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { BannerAd, Navbar, Text, View } from 'pelvora-tools';
+import { BannerAd, Navbar, palette, Text, View } from 'pelvora-tools';
 import type { RootScreenProps } from '../../navigation/types';
 import { customStyle } from '../../theme';
 
@@ -62,6 +62,6 @@ export function Message(_props: RootScreenProps<'UserNotify'>) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { margin: 10 },
-  block: { marginBottom: 12, fontSize: 14, lineHeight: 22, color: '#333' },
+  block: { marginBottom: 12, fontSize: 14, lineHeight: 22, color: palette.grey3 },
   heading: { fontWeight: 'bold' },
 });
