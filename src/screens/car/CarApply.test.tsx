@@ -89,6 +89,18 @@ describe('CarApply', () => {
     expect(fake.to(CAPTCHA)).toHaveLength(1);
     expect(shownPicture()).toBe(picture(1));
     expect(screen.UNSAFE_getByProps({ location: 'apply' })).toBeTruthy();
+    expect(
+      screen.getByText(
+        '我本人已详细阅读《国家发展改革委 财政部关于2025年加力扩围实施大规模设备更新和消费品以旧换新政策的通知》' +
+          '《商务部等8部门办公厅关于做好2025年汽车以旧换新工作的通知》并确认知晓政策文件相关规定。',
+      ),
+    ).toBeTruthy();
+    expect(
+      screen.getByText(
+        '我本人已详细阅读《用户告知书》本人承诺提供的信息和资料真实、完整，并对申报信息的真实性负责。' +
+          ' 如存在虚假不实等行为，本人愿意承担一切责任和后果。',
+      ),
+    ).toBeTruthy();
   });
 
   it('reloads the captcha on a tap of the picture', async () => {

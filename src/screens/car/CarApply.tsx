@@ -97,10 +97,33 @@ function Tick({ checked, label, onToggle }: TickProps) {
       hitSlop={8}
       style={styles.tick}
     >
-      <Radio.Icon checked={checked} size={18} />
+      <Radio.Icon checked={checked} size={18} color={palette.grey9} activeColor={palette.primary} />
     </View>
   );
 }
+
+interface DeclarationProps extends TickProps {
+  children: React.ReactNode;
+}
+
+/** A tick before "我本人已详细阅读" and what the applicant declares to have read. */
+function Declaration({ children, ...tick }: DeclarationProps) {
+  return (
+    <View style={styles.declaration}>
+      <Tick {...tick} />
+      <Text style={styles.declarationText}>
+        我本人已详细阅读
+        {children}
+      </Text>
+    </View>
+  );
+}
+
+const Link = ({ text, onPress }: { text: string; onPress: () => void }) => (
+  <Text style={customStyle.clE45} onPress={onPress}>
+    {text}
+  </Text>
+);
 
 /** The car scrap-and-replace application, filed with the government platform. */
 export function CarApply({ navigation }: RootScreenProps<'CarApply'>) {
@@ -242,37 +265,23 @@ export function CarApply({ navigation }: RootScreenProps<'CarApply'>) {
           </View>
         </Field>
 
-        <View style={styles.declaration}>
-          <Tick
-            checked={policyRead}
-            label="已阅读政策文件"
-            onToggle={() => setPolicyRead(read => !read)}
-          />
-          <Text style={styles.declarationText}>
-            我本人已详细阅读
-            <Text style={customStyle.clE45} onPress={() => openNotice(Config.POLICY_NOTICE_URL)}>
-              {POLICY_NOTICE}
-            </Text>
-            <Text style={customStyle.clE45} onPress={() => openNotice(Config.CAR_NOTICE_URL)}>
-              {CAR_NOTICE}
-            </Text>
-            {POLICY_PROMISE}
-          </Text>
-        </View>
-        <View style={styles.declaration}>
-          <Tick
-            checked={noticeRead}
-            label="已阅读用户告知书"
-            onToggle={() => setNoticeRead(read => !read)}
-          />
-          <Text style={styles.declarationText}>
-            我本人已详细阅读
-            <Text style={customStyle.clE45} onPress={() => navigation.navigate('UserNotify')}>
-              《用户告知书》
-            </Text>
-            {TRUTH_PROMISE}
-          </Text>
-        </View>
+        <Declaration
+          checked={policyRead}
+          label="已阅读政策文件"
+          onToggle={() => setPolicyRead(read => !read)}
+        >
+          <Link text={POLICY_NOTICE} onPress={() => openNotice(Config.POLICY_NOTICE_URL)} />
+          <Link text={CAR_NOTICE} onPress={() => openNotice(Config.CAR_NOTICE_URL)} />
+          {POLICY_PROMISE}
+        </Declaration>
+        <Declaration
+          checked={noticeRead}
+          label="已阅读用户告知书"
+          onToggle={() => setNoticeRead(read => !read)}
+        >
+          <Link text="《用户告知书》" onPress={() => navigation.navigate('UserNotify')} />
+          {TRUTH_PROMISE}
+        </Declaration>
 
         <Button
           title="提交"
@@ -304,7 +313,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: palette.greyF8,
   },
-  label: { fontSize: 15, color: palette.grey3 },
+  label: { flexShrink: 0, fontSize: 15, color: palette.grey3 },
   input: {
     flex: 1,
     height: 50,
