@@ -12,6 +12,14 @@ export function requireNativeComponent(name: string): React.ComponentType<any> {
   return hostViews[name] ?? View;
 }
 
+/** The browser has no hardware back button: listeners are taken and never called. */
+export const BackHandler = {
+  addEventListener: (_event: string, _handler: () => boolean | null | undefined) => ({
+    remove: () => undefined,
+  }),
+  exitApp: () => undefined,
+};
+
 export const TurboModuleRegistry = {
   get: (name: string) => (NativeModules as Record<string, unknown>)[name] ?? null,
   getEnforcing: (name: string) => (NativeModules as Record<string, unknown>)[name],

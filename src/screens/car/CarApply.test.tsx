@@ -1,3 +1,4 @@
+import React from 'react';
 import FastImage from '@d11/react-native-fast-image';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Config } from 'pelvora-tools';
@@ -6,6 +7,7 @@ import { installFakeFetch } from '../../../dev/host/fakeFetch';
 import type { Answer, FakeFetch, SentRequest } from '../../../dev/host/fakeFetch';
 import { PREVIOUS, renderScreen } from '../../../dev/host/jest/renderScreen';
 import type { ScreenView } from '../../../dev/host/jest/renderScreen';
+import type { RootScreenProps } from '../../navigation/types';
 import { CarApply } from './CarApply';
 
 const CAPTCHA = '/yjhx-api/captcha/code';
@@ -38,7 +40,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const open = () => renderScreen(CarApply, { route: 'CarApply' });
+// The app's static navigator hands a screen its route and nothing else.
+const routeOnly = {
+  route: { key: 'CarApply', name: 'CarApply' },
+} as unknown as RootScreenProps<'CarApply'>;
+const open = () => renderScreen(<CarApply {...routeOnly} />, { route: 'CarApply' });
 
 /** The address of the captcha picture shown, or null. */
 function shownPicture(): string | null {

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { TextInputProps } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import { Button, useTheme } from '@rneui/themed';
 import {
   ad,
@@ -126,7 +127,9 @@ const Link = ({ text, onPress }: { text: string; onPress: () => void }) => (
 );
 
 /** The car scrap-and-replace application, filed with the government platform. */
-export function CarApply({ navigation }: RootScreenProps<'CarApply'>) {
+// The navigator hands its screens only `route`: the navigation object comes from the hook.
+export function CarApply(_props: RootScreenProps<'CarApply'>) {
+  const navigation = useNavigation();
   const { theme } = useTheme();
   const [form, setForm] = useState<CarApplyForm>(initialForm);
   const [captcha, setCaptcha] = useState('');
