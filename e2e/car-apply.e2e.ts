@@ -98,6 +98,20 @@ describe('region picker', () => {
   });
 });
 
+describe('links', () => {
+  it('opens the user notice from its link and comes back to the form', async () => {
+    const preview = await openForm();
+    await preview.app.getByText('《用户告知书》', { exact: true }).click();
+    await preview.app.getByText('三、特别告知', { exact: true }).waitFor();
+    assert.equal(await preview.route(), 'UserNotify');
+    await preview.screenshot('user-notify');
+    await preview.app.getByRole('button', { name: '返回' }).click();
+    await preview.app.getByText('补贴申请', { exact: true }).waitFor();
+    assert.deepEqual(preview.errors, []);
+    await preview.close();
+  });
+});
+
 describe('application', () => {
   it('shows "验证码错误" for a wrong code, loads a new picture and keeps the typed code', async () => {
     const preview = await openForm();

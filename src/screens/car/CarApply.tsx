@@ -319,6 +319,7 @@ const styles = StyleSheet.create({
   label: { flexShrink: 0, fontSize: 15, color: palette.grey3 },
   input: {
     flex: 1,
+    minWidth: 0,
     height: 50,
     marginLeft: 12,
     padding: 0,
@@ -327,7 +328,7 @@ const styles = StyleSheet.create({
   },
   region: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   regionText: { marginRight: 4, textAlign: 'right' },
-  captcha: { width: 130, height: 45, marginLeft: 8 },
+  captcha: { flexShrink: 0, width: 130, height: 45, marginLeft: 8 },
   captchaImage: { width: 130, height: 45 },
   declaration: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 16 },
   tick: { marginTop: 1, marginRight: 6 },
