@@ -11,7 +11,7 @@ import { clearFaults, setFault } from './servers';
 const browser = browserForFile();
 afterEach(clearFaults);
 
-const text = (preview: Preview, value: string) => preview.app.getByText(value, { exact: true });
+const text = (preview: Preview, value: string) => preview.text(value);
 
 async function waitForRoute(preview: Preview, name: string): Promise<void> {
   await preview.app.waitForFunction(n => window.__navigation.getCurrentRoute()?.name === n, name);

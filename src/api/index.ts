@@ -6,5 +6,6 @@ export { regionTree } from './data/regionTree';
 export * from './subsidy';
 export * from './server';
 export * from './calculator';
+export * from './gov';
 export * from './article';
 export * from './time';
