@@ -26,6 +26,8 @@ export interface HostState {
   videoAd: 'resolve' | 'reject';
   wechatAuth: { ok: boolean; code: string };
   miniProgram: boolean;
+  /** Whether saving an image to the album succeeds. */
+  fileSave: boolean;
   qqAuth: { ok: boolean; result: Record<string, unknown> };
   /** WeChat payment: resolves when true. */
   wechatPay: boolean;
@@ -44,6 +46,7 @@ export const defaultHostState = (): HostState => ({
   videoAd: 'resolve',
   wechatAuth: { ok: true, code: 'wx-auth-code-0001' },
   miniProgram: true,
+  fileSave: true,
   qqAuth: { ok: true, result: { openid: 'qq-openid-0001', access_token: 'qq-access-0001' } },
   wechatPay: true,
   alipayStatus: '9000',
@@ -110,7 +113,7 @@ export const HeaderModule = recorded('HeaderModule', {
 });
 
 export const UtilModule = recorded('UtilModule', {
-  fileSave: (_url: string) => Promise.resolve(true),
+  fileSave: (_url: string) => resolveIf(state.fileSave, true, 'image not saved'),
 });
 
 export const ToolModule = recorded('ToolModule', {

@@ -26,6 +26,7 @@ const toggles: Toggle[] = [
     set: on => ({ qqAuth: { ok: on, result: { openid: 'qq-preview', access_token: 'qq-at' } } }),
   },
   { label: '小程序可打开', get: s => s.miniProgram, set: on => ({ miniProgram: on }) },
+  { label: '图片保存成功', get: s => s.fileSave, set: on => ({ fileSave: on }) },
   { label: '审核中 (isAudit)', get: s => s.isAudit, set: on => ({ isAudit: on }) },
   { label: '合规模式 (isCompliant)', get: s => s.isCompliant, set: on => ({ isCompliant: on }) },
   { label: '黑名单 (isBlack)', get: s => s.isBlack, set: on => ({ isBlack: on }) },

@@ -27,6 +27,7 @@ export function applyQuery(search: string): void {
     cache: { isYetEval: q.get('isYetEval') ?? undefined },
     videoAd: q.get('videoAd') === 'reject' ? 'reject' : 'resolve',
     miniProgram: q.get('miniProgram') !== 'fail',
+    fileSave: q.get('fileSave') !== 'fail',
   };
   if (q.get('wechatAuth') === 'fail') {
     patch.wechatAuth = { ok: false, code: '' };

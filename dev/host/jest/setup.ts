@@ -3,3 +3,5 @@ import { NativeModules } from 'react-native';
 import { installHost } from '..';
 
 installHost(NativeModules as Record<string, unknown>);
+
+jest.mock('react-native-webview', () => jest.requireActual('./webview'));
