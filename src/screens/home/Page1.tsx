@@ -82,11 +82,7 @@ export function Page1({ navigation }: TabScreenProps<'Page1'>) {
           }}
         />
       </View>
-      <LinearGradient
-        colors={['#e5f9ee', '#f5f5f5']}
-        locations={[0, 0.1]}
-        style={styles.panel}
-      >
+      <LinearGradient colors={['#e5f9ee', '#f5f5f5']} locations={[0, 0.1]} style={styles.panel}>
         <View style={styles.head}>
           <View style={styles.modes}>
             {MODES.map(item => (
