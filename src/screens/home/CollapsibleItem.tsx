@@ -25,6 +25,7 @@ export function CollapsibleItem({ region, onPick }: CollapsibleItemProps) {
           name={IconEnum.ARROW_RIGHT}
           size={14}
           color="#999"
+          testID="region-arrow"
           style={open ? styles.down : undefined}
         />
       </View>
