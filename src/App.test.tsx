@@ -15,11 +15,13 @@ describe('cold start', () => {
   it('shows Page1 with all five tabs mounted and runs initApp once', async () => {
     const view = render(<App />);
     await act(async () => {});
-    for (const page of ['Page1', 'Page2', 'Page3', 'Page4', 'Page5']) {
+    for (const page of ['Page2', 'Page4', 'Page5']) {
       expect(
         screen.getByTestId(`placeholder-${page}`, { includeHiddenElements: true }),
       ).toBeTruthy();
     }
+    expect(screen.getByTestId('home-hero', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getAllByText('地区查询', { includeHiddenElements: true })).not.toHaveLength(0);
     for (const label of ['首页', '汽车置换', '补贴查询', '贷款计算', '我的']) {
       expect(screen.getByText(label)).toBeTruthy();
     }
@@ -54,13 +56,17 @@ describe('tab bar', () => {
   it('marks the focused tab as selected on its button', async () => {
     const view = render(<App />);
     await act(async () => {});
+    // The lookup tab's own tabs are no buttons of the tab bar.
     const selected = () =>
-      screen.getAllByRole('tab', { selected: true }).map(tab => tab.props.testID);
+      screen
+        .getAllByRole('tab', { selected: true })
+        .map(tab => tab.props.testID)
+        .filter(id => id !== undefined);
     expect(selected()).toEqual(['tab-Page1']);
     fireEvent.press(screen.getByTestId('tab-Page3'));
     await act(async () => {});
     expect(selected()).toEqual(['tab-Page3']);
-    expect(screen.getAllByRole('tab')).toHaveLength(5);
+    expect(screen.getAllByTestId(/^tab-Page/)).toHaveLength(5);
     view.unmount();
   });
 });

@@ -22,7 +22,7 @@ export function slotOutline(markers: readonly string[] = []): string[] {
       out.push(`feed:${String(node.props.location)}`);
     } else if (node.type === BANNER) {
       out.push(`banner:${String(node.props.location)}`);
-    } else if (node.type === 'Text' && markers.includes(ownText(node))) {
+    } else if ((node.type as unknown) === 'Text' && markers.includes(ownText(node))) {
       out.push(ownText(node));
     }
     node.children.forEach(child => typeof child !== 'string' && visit(child));
