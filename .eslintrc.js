@@ -1,3 +1,49 @@
+// Import boundaries: shipped code never reaches dev/, the app reaches the toolkit only through its
+// top index, and only the toolkit's bridges look up host modules and native views.
+const devCode = {
+  group: ['**/dev', '**/dev/**'],
+  message: 'dev/ holds the simulated host and the preview; shipped code never imports it.',
+};
+const toolkitInside = {
+  group: ['**/pelvora-tools/**'],
+  message: "The app imports the toolkit from 'pelvora-tools' only; add what it needs to the index.",
+};
+const nativeMessage =
+  'Host modules and native views are looked up in pelvora-tools/src/native only.';
+const nativeLookups = {
+  paths: [
+    {
+      name: 'react-native',
+      importNames: [
+        'NativeModules',
+        'TurboModuleRegistry',
+        'UIManager',
+        'requireNativeComponent',
+        'codegenNativeComponent',
+      ],
+      message: nativeMessage,
+    },
+  ],
+  patterns: [{ group: ['react-native/Libraries/**'], message: nativeMessage }],
+};
+
+/** The rule with the given boundaries. */
+function boundaries({ dev = false, toolkit = false, native = false }) {
+  const patterns = [
+    ...(dev ? [devCode] : []),
+    ...(toolkit ? [toolkitInside] : []),
+    ...(native ? nativeLookups.patterns : []),
+  ];
+  return {
+    'no-restricted-imports': ['error', { paths: native ? nativeLookups.paths : [], patterns }],
+  };
+}
+
+const tests = ['**/*.test.ts', '**/*.test.tsx'];
+const app = ['index.js', 'src/**/*.{js,ts,tsx}'];
+const toolkitCode = ['pelvora-tools/src/**/*.{ts,tsx}'];
+const bridges = ['pelvora-tools/src/native/**'];
+
 module.exports = {
   root: true,
   extends: '@react-native',
@@ -6,6 +52,24 @@ module.exports = {
     {
       files: ['dev/**/*.{js,ts,tsx}', 'e2e/**/*.{js,ts}', 'scripts/**/*.js', '*.config.js'],
       env: { node: true },
+    },
+    // Tests beside the code may use the simulated host.
+    {
+      files: app,
+      excludedFiles: tests,
+      rules: boundaries({ dev: true, toolkit: true, native: true }),
+    },
+    { files: tests.map(t => `src/${t}`), rules: boundaries({ toolkit: true, native: true }) },
+    {
+      files: toolkitCode,
+      excludedFiles: [...tests, ...bridges],
+      rules: boundaries({ dev: true, native: true }),
+    },
+    { files: bridges, excludedFiles: tests, rules: boundaries({ dev: true }) },
+    {
+      files: tests.map(t => `pelvora-tools/src/${t}`),
+      excludedFiles: bridges,
+      rules: boundaries({ native: true }),
     },
   ],
 };

@@ -5,10 +5,16 @@ import { execFileSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 import { chromium } from 'playwright-core';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Frame, Page } from 'playwright-core';
+import type { HostModuleName, HostState } from '../dev/host';
+import type { LoggedRequest } from '../dev/servers';
+import { requests, waitForRequest } from './servers';
+import type { RequestMatch, ServerName } from './servers';
 
 export const PREVIEW_URL = process.env.E2E_PREVIEW_URL ?? 'http://127.0.0.1:7300/';
 export const SCREENSHOTS = path.join(__dirname, 'screenshots');
+/** The phone frame the app's window is drawn in (dev/web/index.html). */
+export const FRAME = { width: 390, height: 844 };
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) {
@@ -39,31 +45,148 @@ export async function launch(): Promise<Browser> {
   });
 }
 
-/** Opens the preview with the simulated host answering as the query string says. */
-export async function openApp(browser: Browser, query = ''): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 760, height: 880 }, locale: 'zh-CN' });
+/**
+ * The preview's start-up switches (README): `user`, `token`, `isAudit`, `isBlack`,
+ * `isCompliant`, `isYetEval`, `videoAd`, `wechatAuth`, `qqAuth`, `miniProgram`. `true` is sent
+ * as 1; `false` and undefined leave the switch out.
+ */
+export type Switches = Record<string, string | number | boolean | undefined>;
+
+export function queryOf(switches: Switches): string {
+  const q = new URLSearchParams();
+  for (const [name, value] of Object.entries(switches)) {
+    if (value !== undefined && value !== false) {
+      q.set(name, value === true ? '1' : String(value));
+    }
+  }
+  const text = q.toString();
+  return text ? `?${text}` : '';
+}
+
+declare global {
+  /** What the app's window offers the tests (dev/web/main.tsx, dev/web/hostSetup.ts). */
+  interface Window {
+    __navigation: {
+      navigate: (name: string, params?: object) => void;
+      goBack: () => void;
+      getCurrentRoute: () => { name: string; params?: object } | undefined;
+    };
+    __host: {
+      state: HostState;
+      callsOf: (module: string, method: string) => unknown[][];
+    };
+    __showToast: (text: string, options?: { position?: 'center' | 'bottom' }) => void;
+    __windowSize: () => { width: number; height: number };
+  }
+}
+
+/** One preview in its own tab: the page with the panel, and the app's window in its frame. */
+export class Preview {
+  constructor(
+    /** The page around the phone: the frame and the panel. */
+    readonly page: Page,
+    /** The app's window: find the app's texts and roles here (`preview.app.getByText(…)`). */
+    readonly app: Frame,
+    /** When the preview was opened: server requests before it belong to other tests. */
+    readonly openedAt: number,
+    /** Uncaught errors of the page and the app's frame. */
+    readonly errors: string[],
+    /** Lines written with console.error in the page and the app's frame. */
+    readonly consoleErrors: string[],
+  ) {}
+
+  /** Opens a route the way a deep link would. */
+  navigate(name: string, params?: object): Promise<void> {
+    return this.app.evaluate(([n, p]) => window.__navigation.navigate(n, p), [
+      name,
+      params,
+    ] as const);
+  }
+
+  /** The focused route's name. */
+  route(): Promise<string | undefined> {
+    return this.app.evaluate(() => window.__navigation.getCurrentRoute()?.name);
+  }
+
+  /** The argument lists of the simulated host's calls of one method. */
+  hostCalls(module: HostModuleName, method: string): Promise<unknown[][]> {
+    return this.app.evaluate(([m, f]) => window.__host.callsOf(m, f), [module, method] as const);
+  }
+
+  /** Waits until the host has had `count` calls of the method; answers all of them. */
+  async waitForHostCalls(module: HostModuleName, method: string, count = 1): Promise<unknown[][]> {
+    await this.app.waitForFunction(([m, f, n]) => window.__host.callsOf(m, f).length >= n, [
+      module,
+      method,
+      count,
+    ] as const);
+    return this.hostCalls(module, method);
+  }
+
+  /** The simulated host's state now (the stored user record, flags, cache). */
+  hostState(): Promise<HostState> {
+    return this.app.evaluate(() => window.__host.state);
+  }
+
+  /** Shows a toast in the app. */
+  toast(text: string, position: 'center' | 'bottom' = 'center'): Promise<void> {
+    return this.app.evaluate(([t, p]) => window.__showToast(t, { position: p }), [
+      text,
+      position,
+    ] as const);
+  }
+
+  /** `Dimensions.get('window')` of the app. */
+  windowSize(): Promise<{ width: number; height: number }> {
+    return this.app.evaluate(() => window.__windowSize());
+  }
+
+  /** The requests one server received since this preview opened. */
+  async requests(server: ServerName, match?: RequestMatch): Promise<LoggedRequest[]> {
+    return requests(server, { since: this.openedAt, match });
+  }
+
+  /** Waits for a request since this preview opened: a path, or a test of the logged request. */
+  waitForRequest(server: ServerName, match: RequestMatch, timeoutMs?: number) {
+    return waitForRequest(server, match, { since: this.openedAt, timeoutMs });
+  }
+
+  /** Saves the phone (the app's window) as e2e/screenshots/<name>.png. */
+  async screenshot(name: string): Promise<void> {
+    fs.mkdirSync(SCREENSHOTS, { recursive: true });
+    await this.page.locator('.phone').screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
+  }
+
+  close(): Promise<void> {
+    return this.page.close();
+  }
+}
+
+/**
+ * Opens the preview in a new tab with the simulated host answering as the switches say, and
+ * waits for the tab bar. `viewport` is the browser window (wide enough for the panel by default).
+ */
+export async function openApp(
+  browser: Browser,
+  switches: Switches = {},
+  viewport = { width: 760, height: 880 },
+): Promise<Preview> {
+  const page = await browser.newPage({ viewport, locale: 'zh-CN' });
   const errors: string[] = [];
+  const consoleErrors: string[] = [];
   page.on('pageerror', error => errors.push(String(error)));
-  (page as Page & { errors: string[] }).errors = errors;
-  await page.goto(PREVIEW_URL + query);
-  await page.getByText('首页', { exact: true }).first().waitFor();
-  return page;
-}
-
-export const pageErrors = (page: Page): string[] => (page as Page & { errors: string[] }).errors;
-
-export async function screenshot(page: Page, name: string): Promise<void> {
-  fs.mkdirSync(SCREENSHOTS, { recursive: true });
-  await page.locator('.phone').screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
-}
-
-/** The simulated host's calls of one method, read in the page. */
-export function hostCalls(page: Page, module: string, method: string): Promise<unknown[][]> {
-  return page.evaluate(
-    ([m, f]) =>
-      (
-        window as unknown as { __host: { callsOf: (a: string, b: string) => unknown[][] } }
-      ).__host.callsOf(m, f),
-    [module, method],
-  );
+  page.on('console', message => {
+    if (message.type() === 'error') {
+      consoleErrors.push(message.text());
+    }
+  });
+  const openedAt = Date.now();
+  await page.goto(PREVIEW_URL + queryOf(switches));
+  const app = await (await page.waitForSelector('#app-frame')).contentFrame();
+  if (!app) {
+    throw new Error('the app frame has no document');
+  }
+  const preview = new Preview(page, app, openedAt, errors, consoleErrors);
+  await app.getByText('首页', { exact: true }).first().waitFor();
+  return preview;
 }

@@ -8,6 +8,7 @@ import fs from 'fs';
 import path from 'path';
 import { preview } from 'vite';
 import { startServers } from '../dev/servers';
+import { holdPorts } from '../scripts/port-lock';
 
 const root = path.join(__dirname, '..');
 
@@ -27,6 +28,7 @@ async function main(): Promise<number> {
   if (build.status !== 0) {
     return build.status ?? 1;
   }
+  await holdPorts();
   const servers = await startServers();
   const site = await preview({ configFile: path.join(root, 'dev/web/vite.config.mts') });
   try {

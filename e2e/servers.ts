@@ -1,15 +1,26 @@
 /// <reference types="node" />
 // Talks to the stand-in servers' control endpoints.
-import type { Fault, LoggedRequest, ServerUrls } from '../dev/servers';
+import type { Fault, LoggedRequest, ServerName, ServerUrls } from '../dev/servers';
+
+export type { Fault, LoggedRequest, ServerName };
 
 export const urls: ServerUrls = JSON.parse(
   process.env.E2E_SERVERS ??
     '{"app":"http://127.0.0.1:7301","account":"http://127.0.0.1:7302","gov":"http://127.0.0.1:7303"}',
 );
 
-type Name = keyof ServerUrls;
+/** A request's path, or a test of the whole logged request. */
+export type RequestMatch = string | ((request: LoggedRequest) => boolean);
 
-export async function setFault(server: Name, path: string, fault: Fault | null): Promise<void> {
+const matches = (match: RequestMatch | undefined, request: LoggedRequest) =>
+  match === undefined || (typeof match === 'string' ? request.path === match : match(request));
+
+/** Forces a fault on one path of one server (see the README for the shapes); null clears it. */
+export async function setFault(
+  server: ServerName,
+  path: string,
+  fault: Fault | null,
+): Promise<void> {
   const answer = await fetch(`${urls[server]}/__dev/faults`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -26,19 +37,24 @@ export async function clearFaults(): Promise<void> {
   }
 }
 
-export async function requests(server: Name): Promise<LoggedRequest[]> {
-  return (await (await fetch(`${urls[server]}/__dev/requests`)).json()) as LoggedRequest[];
+/** The requests a server logged, oldest first: those at or after `since` that match. */
+export async function requests(
+  server: ServerName,
+  { since = 0, match }: { since?: number; match?: RequestMatch } = {},
+): Promise<LoggedRequest[]> {
+  const log = (await (await fetch(`${urls[server]}/__dev/requests`)).json()) as LoggedRequest[];
+  return log.filter(request => request.time >= since && matches(match, request));
 }
 
-/** Waits until the server has logged a request that matches. */
+/** Waits until the server has logged a matching request at or after `since`. */
 export async function waitForRequest(
-  server: Name,
-  match: (request: LoggedRequest) => boolean,
-  timeoutMs = 8000,
+  server: ServerName,
+  match: RequestMatch,
+  { since = 0, timeoutMs = 8000 }: { since?: number; timeoutMs?: number } = {},
 ): Promise<LoggedRequest> {
   const end = Date.now() + timeoutMs;
   while (Date.now() < end) {
-    const found = (await requests(server)).find(match);
+    const [found] = await requests(server, { since, match });
     if (found) {
       return found;
     }

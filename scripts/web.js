@@ -2,6 +2,7 @@
 // The preview is a production build of the web bundle, rebuilt when a source file changes.
 const { spawn, spawnSync } = require('child_process');
 const path = require('path');
+const { holdPorts } = require('./port-lock');
 
 const root = path.join(__dirname, '..');
 const vite = path.join(root, 'node_modules/vite/bin/vite.js');
@@ -16,11 +17,7 @@ if (build.status !== 0) {
 }
 
 const run = (args, stdio = 'inherit') => spawn(process.execPath, args, { cwd: root, stdio });
-const children = [
-  run(['-r', './dev/servers/register.js', 'dev/servers/start.ts']),
-  run([vite, 'preview', ...config]),
-  run([vite, 'build', '--watch', ...config, '--logLevel', 'warn'], ['ignore', 'ignore', 'inherit']),
-];
+const children = [];
 
 let stopping = false;
 function stop(code = 0) {
@@ -32,13 +29,23 @@ function stop(code = 0) {
   setTimeout(() => process.exit(code), 500).unref();
 }
 
-children.forEach(child =>
-  child.on('exit', code => {
-    if (!stopping) {
-      console.error(`${child.spawnargs.slice(1).join(' ')} stopped (${code})`);
-      stop(code ?? 1);
-    }
-  }),
-);
+holdPorts().then(() => {
+  children.push(
+    run(['-r', './dev/servers/register.js', 'dev/servers/start.ts']),
+    run([vite, 'preview', ...config]),
+    run(
+      [vite, 'build', '--watch', ...config, '--logLevel', 'warn'],
+      ['ignore', 'ignore', 'inherit'],
+    ),
+  );
+  children.forEach(child =>
+    child.on('exit', code => {
+      if (!stopping) {
+        console.error(`${child.spawnargs.slice(1).join(' ')} stopped (${code})`);
+        stop(code ?? 1);
+      }
+    }),
+  );
+});
 process.on('SIGINT', () => stop());
 process.on('SIGTERM', () => stop());

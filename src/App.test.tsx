@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { useQuery } from '@tanstack/react-query';
+import { palette, s } from 'pelvora-tools';
 import { host } from '../dev/host';
 import { App, queryClient } from './App';
 import { navigationRef, routes } from './navigation/Navigation';
@@ -110,8 +111,20 @@ it('tries a failed read again only after a transport failure, at most twice', ()
   expect(retry(2, new TypeError('Network request failed'))).toBe(false);
 });
 
-it('uses one primary colour for the theme and the style sheet', () => {
-  expect(customStyle.clpm.color).toBe('#19af67');
-  expect(theme.lightColors?.primary).toBe(customStyle.clpm.color);
-  expect(theme.darkColors?.primary).toBe(customStyle.clpm.color);
+it('takes the colours of the theme, the style sheet and s from one palette', () => {
+  expect(palette.primary).toBe('#19af67');
+  expect([
+    theme.lightColors?.primary,
+    theme.darkColors?.primary,
+    customStyle.clpm.color,
+    customStyle.bgpm.backgroundColor,
+    s.clpm.color,
+    s.bgpm.backgroundColor,
+  ]).toEqual(Array(6).fill(palette.primary));
+  // The sheet repeats these entries of s with the same values.
+  const texts = ['cl0', 'cl3', 'cl6', 'cl9', 'clf', 'clE45', 'cl5ead', 'clpm'] as const;
+  const backgrounds = ['bgf', 'bgf4', 'bgf5', 'bgf8', 'bg9', 'bgpm', 'bgdbf1', 'bgf7f'] as const;
+  for (const name of [...texts, ...backgrounds, 'topBorder', 'xsb'] as const) {
+    expect(customStyle[name]).toEqual(s[name]);
+  }
 });

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { RootSiblingParent } from 'react-native-root-siblings';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Start } from './Start';
 
 /** A server that answered with an envelope said no; only transport failures are tried again. */
@@ -18,9 +19,12 @@ export function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <QueryClientProvider client={queryClient}>
-        <RootSiblingParent>
-          <Start />
-        </RootSiblingParent>
+        {/* Toasts draw in safe-area views beside Start's tree: they need a provider of their own. */}
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <RootSiblingParent>
+            <Start />
+          </RootSiblingParent>
+        </SafeAreaProvider>
       </QueryClientProvider>
     </GestureHandlerRootView>
   );

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StatusBar } from 'react-native';
 import { ThemeProvider } from '@rneui/themed';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { AppLoading, ad, initApp } from 'pelvora-tools';
 import { Navigation, navigationRef } from './navigation/Navigation';
 import { theme } from './theme';
@@ -24,7 +24,7 @@ export function Start() {
   return (
     <ThemeProvider theme={theme}>
       <StatusBar translucent backgroundColor="rgba(0,0,0,0)" barStyle="light-content" />
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Navigation ref={navigationRef} onStateChange={onStateChange} />
         <AppLoading />
       </SafeAreaProvider>

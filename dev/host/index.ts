@@ -56,6 +56,13 @@ const state: HostState = defaultHostState();
 const calls: HostCall[] = [];
 type Listener = (call: HostCall) => void;
 const listeners = new Set<Listener>();
+/** A held call: what lets it go, and its answer. */
+interface HeldCall {
+  run: () => void;
+  answer: Promise<unknown>;
+}
+/** Held methods by "Module.method": the calls waiting for their answer. */
+const held = new Map<string, HeldCall[]>();
 
 function record(module: string, method: string, args: unknown[]): void {
   const call = { module, method, args };
@@ -72,6 +79,22 @@ function recorded<T extends Record<string, (...args: never[]) => unknown>>(
   for (const [method, fn] of Object.entries(methods)) {
     out[method] = (...args: never[]) => {
       record(name, method, args);
+      const waiting = held.get(`${name}.${method}`);
+      if (waiting) {
+        // Nothing of the call happens, its effect on the host included, until it is released.
+        let run!: () => void;
+        const answer = new Promise((resolve, reject) => {
+          run = () => {
+            try {
+              resolve(fn(...args));
+            } catch (error) {
+              reject(error);
+            }
+          };
+        });
+        waiting.push({ run, answer });
+        return answer;
+      }
       return fn(...args);
     };
   }
@@ -170,6 +193,21 @@ export const hostModules = {
 
 export type HostModuleName = keyof typeof hostModules;
 
+/** The methods of a module that answer with a promise: those whose answer a test can hold. */
+export type AsyncMethodName<M extends HostModuleName> = {
+  [K in keyof (typeof hostModules)[M]]: (typeof hostModules)[M][K] extends (
+    ...args: never[]
+  ) => Promise<unknown>
+    ? K
+    : never;
+}[keyof (typeof hostModules)[M]] &
+  string;
+
+export interface HeldAnswer {
+  /** Lets the held calls go in order; settles once their answers have. */
+  release(): Promise<void>;
+}
+
 /** The native views the host draws. */
 export const hostViewNames = ['FeedAdManager', 'BannerAdManager', 'AppIconManager'] as const;
 
@@ -191,10 +229,31 @@ export const host = {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
+  /**
+   * Holds the answers of one asynchronous method: its calls are recorded at once, but what they
+   * do and answer waits until `release`.
+   */
+  hold<M extends HostModuleName>(module: M, method: AsyncMethodName<M>): HeldAnswer {
+    const key = `${module}.${method}`;
+    const waiting: HeldCall[] = [];
+    held.set(key, waiting);
+    return {
+      release() {
+        if (held.get(key) === waiting) {
+          held.delete(key);
+        }
+        const released = waiting.splice(0);
+        released.forEach(call => call.run());
+        // Settles after the callbacks that callers chained on the answers directly.
+        return Promise.allSettled(released.map(call => call.answer)).then(() => undefined);
+      },
+    };
+  },
   reset(): void {
     Object.assign(state, defaultHostState());
     calls.length = 0;
     listeners.clear();
+    held.clear();
   },
 };
 

@@ -96,6 +96,11 @@ export class AccountStore {
   private nextEvalId = 1;
   private nextOrder = 1;
 
+  /** A store that knows the given accounts from the start. */
+  constructor(known: readonly UserRecord[] = []) {
+    known.forEach(record => this.create({ ...record }));
+  }
+
   find(token: string | undefined): Account | undefined {
     return token ? this.byToken.get(token) : undefined;
   }

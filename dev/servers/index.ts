@@ -8,12 +8,14 @@ import { parseFault } from './core';
 import type { Runtime, Server, ServerUrls } from './core';
 import { envPorts } from './config';
 import { createGovServer } from './gov-server';
+import { PREVIEW_ACCOUNTS } from './previewAccounts';
 import { DEFAULT_SIGN_MAX_AGE_MS } from './signature';
 import { SERVER_NAMES } from './types';
 import type { Fault, LoggedRequest, ServerName } from './types';
 
 export type { EvalApply, EvalVerdict, Fault, LoggedRequest, ServerName, ServerUrls };
 export { computeSign, SIGNED_HEADER_NAMES } from './signature';
+export { PREVIEW_ACCOUNTS } from './previewAccounts';
 
 export interface StartOptions {
   /** Listening ports; 0 picks a free one. Defaults: the ports of the .env addresses. */
@@ -51,7 +53,7 @@ export async function startServers(options: StartOptions = {}): Promise<RunningS
   const ports = SERVER_NAMES.every(name => given[name] !== undefined)
     ? (given as Record<ServerName, number>)
     : { ...envPorts(), ...given };
-  const accounts = new AccountStore();
+  const accounts = new AccountStore(Object.values(PREVIEW_ACCOUNTS));
   const log: LoggedRequest[] = [];
   const urls: ServerUrls = { app: '', account: '', gov: '' };
   const runtimes = {} as Record<ServerName, Runtime>;

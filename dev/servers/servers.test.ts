@@ -1,5 +1,5 @@
 import { PNG } from 'pngjs';
-import { startServers } from '.';
+import { PREVIEW_ACCOUNTS, startServers } from '.';
 import type { Fault, RunningServers } from '.';
 import { CLIENT_HEADER_MAP, postJson, signedHeaders } from './testing';
 
@@ -200,6 +200,16 @@ describe('accounts', () => {
     expect(tourist.json?.data).toMatchObject({ login_type: 0, token: expect.any(String) });
     expect((await postJson(app('/article/list'), {}, stale)).json?.code).toBe(200);
   });
+
+  it.each(Object.values(PREVIEW_ACCOUNTS))(
+    'knows the preview account $nickname from the start',
+    async ({ id, login_type, nickname, token }) => {
+      const info = await postJson(app('/customer/info'), {}, withToken(token));
+      expect(info.json).toMatchObject({ code: 200, data: { id, login_type, nickname } });
+      const asset = await postJson(app('/customer/asset'), {}, withToken(token));
+      expect(asset.json?.code).toBe(200);
+    },
+  );
 
   it('answers 10001 to the asset request of a request without token', async () => {
     expect((await postJson(app('/customer/asset'))).json?.code).toBe(10001);

@@ -1,7 +1,6 @@
 // The tester's panel beside the phone: the simulated host's answers and its call log.
 import React, { useEffect, useState } from 'react';
-import { host } from '../host';
-import type { HostCall, HostState } from '../host';
+import type { HostCall, HostState, host as Host } from '../host';
 
 type Toggle = {
   label: string;
@@ -32,10 +31,26 @@ const toggles: Toggle[] = [
   { label: '黑名单 (isBlack)', get: s => s.isBlack, set: on => ({ isBlack: on }) },
 ];
 
-export function Panel() {
+const SHOWN_CALLS = 40;
+
+/** The start-up switches of the query string. */
+const SWITCHES = [
+  'user=none|tourist|signed-in token=…',
+  'isAudit=1 isBlack=1 isCompliant=1 isYetEval=1',
+  'videoAd=reject wechatAuth=fail',
+  'qqAuth=fail miniProgram=fail',
+];
+
+/** Drives the simulated host of the app's window. */
+export function Panel({ host }: { host: typeof Host }) {
   const [, redraw] = useState(0);
-  const [calls, setCalls] = useState<HostCall[]>(() => [...host.calls].reverse().slice(0, 40));
-  useEffect(() => host.onCall(call => setCalls(list => [call, ...list].slice(0, 40))), []);
+  const [calls, setCalls] = useState<HostCall[]>(() =>
+    [...host.calls].reverse().slice(0, SHOWN_CALLS),
+  );
+  useEffect(
+    () => host.onCall(call => setCalls(list => [call, ...list].slice(0, SHOWN_CALLS))),
+    [host],
+  );
   return (
     <div>
       <fieldset>
@@ -53,13 +68,22 @@ export function Panel() {
             {t.label}
           </label>
         ))}
-        <p>启动参数：?user=none|tourist|signed-in&amp;isYetEval=1&amp;isAudit=1</p>
+        <p>
+          启动参数（地址栏，见 README）：
+          {SWITCHES.map(line => (
+            <code key={line}>
+              <br />
+              {line}
+            </code>
+          ))}
+        </p>
       </fieldset>
       <fieldset>
         <legend>宿主调用</legend>
-        <ol>
+        {/* Numbered as the host counts them: the newest call on top. */}
+        <ol reversed start={host.calls.length}>
           {calls.map((c, i) => (
-            <li key={i}>
+            <li key={host.calls.length - i}>
               {c.module}.{c.method}({c.args.map(a => JSON.stringify(a)).join(', ')})
             </li>
           ))}

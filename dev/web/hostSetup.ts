@@ -2,25 +2,34 @@
 // ?user=signed-in&videoAd=reject&isAudit=1&isYetEval=1&wechatAuth=fail
 import { host } from '../host';
 import type { HostState } from '../host';
+import { PREVIEW_ACCOUNTS } from '../servers/previewAccounts';
 
 const users: Record<string, HostState['userRecord']> = {
   none: null,
-  tourist: { login_type: 0, nickname: '游客', token: 'tourist-preview' },
-  'signed-in': {
-    login_type: 1,
-    nickname: '体验用户',
-    avatar: '',
-    gender: 1,
-    birthday: '1990-01-01',
-    token: 'user-preview',
-  },
+  tourist: PREVIEW_ACCOUNTS.tourist,
+  'signed-in': PREVIEW_ACCOUNTS['signed-in'],
 };
+
+/** The stored record `?user=` names (tourist when absent); `?token=` replaces its token. */
+function userRecord(q: URLSearchParams): HostState['userRecord'] {
+  let name = q.get('user') ?? 'tourist';
+  if (!Object.hasOwn(users, name)) {
+    console.error(
+      `?user=${name} is not a preview user: use one of ${Object.keys(users).join(', ')}; ` +
+        'starting as the tourist',
+    );
+    name = 'tourist';
+  }
+  const record = users[name];
+  const token = q.get('token');
+  return record && token ? { ...record, token } : record && { ...record };
+}
 
 export function applyQuery(search: string): void {
   const q = new URLSearchParams(search);
   const flag = (name: string) => q.get(name) === '1' || q.get(name) === 'true';
   const patch: Partial<HostState> = {
-    userRecord: users[q.get('user') ?? 'tourist'] ?? users.tourist,
+    userRecord: userRecord(q),
     isAudit: flag('isAudit'),
     isBlack: flag('isBlack'),
     isCompliant: flag('isCompliant'),

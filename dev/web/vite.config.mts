@@ -56,7 +56,11 @@ export default defineConfig({
     outDir: path.join(here, 'dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
-    rolldownOptions: { moduleTypes: jsx },
+    rolldownOptions: {
+      moduleTypes: jsx,
+      // The page around the phone, and the app's own window in its frame.
+      input: { index: path.join(here, 'index.html'), app: path.join(here, 'app.html') },
+    },
   },
   optimizeDeps: {
     rolldownOptions: { moduleTypes: jsx },

@@ -27,6 +27,10 @@ it('offers the foundation from one import point', () => {
     'NativeCache',
     'NativeTools',
     'AppLoading',
+    // What the app reads from the index instead of deeper modules.
+    'Config',
+    'palette',
+    'placeholder',
   ]) {
     expect(toolkit).toHaveProperty(name);
   }

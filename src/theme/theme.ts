@@ -1,18 +1,19 @@
 import { createTheme } from '@rneui/themed';
+import { palette } from 'pelvora-tools';
 
 export const theme = createTheme({
   lightColors: {
-    primary: '#19af67',
-    background: '#fff',
-    grey1: '#333',
-    grey2: '#666',
+    primary: palette.primary,
+    background: palette.white,
+    grey1: palette.grey3,
+    grey2: palette.grey6,
   },
   darkColors: {
-    primary: '#19af67',
-    background: '#000',
-    black: '#FFF',
+    primary: palette.primary,
+    background: palette.black,
+    black: palette.white,
     grey1: '#CCC',
-    grey2: '#999',
+    grey2: palette.grey9,
   },
   components: {
     Button: { raised: false },

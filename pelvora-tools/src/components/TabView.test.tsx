@@ -85,32 +85,34 @@ describe('TabView', () => {
     expect(allPages()).toEqual(['全部', '家电']);
   });
 
-  it('keeps its index for a new list and pulls it back onto a shorter one', () => {
+  it('keeps its index for a new list and pulls it back onto a shorter one, telling the parent', () => {
     const onChange = jest.fn();
     const view = show({ tabList: items, onChange });
+    const showList = (tabList: typeof items) =>
+      view.rerender(
+        <ThemeProvider theme={theme}>
+          <TabView
+            tabList={tabList}
+            onChange={onChange}
+            listRender={r => <Text>page {String(r.title)}</Text>}
+          />
+        </ThemeProvider>,
+      );
     swipeTo(2);
-    view.rerender(
-      <ThemeProvider theme={theme}>
-        <TabView tabList={[...items]} listRender={r => <Text>page {String(r.title)}</Text>} />
-      </ThemeProvider>,
-    );
+    onChange.mockClear();
+
+    showList([...items]);
     expect(selectedTab()).toBe(2);
-    view.rerender(
-      <ThemeProvider theme={theme}>
-        <TabView
-          tabList={items.slice(0, 2)}
-          listRender={r => <Text>page {String(r.title)}</Text>}
-        />
-      </ThemeProvider>,
-    );
+    expect(onChange).not.toHaveBeenCalled();
+
+    showList(items.slice(0, 2));
     expect(selectedTab()).toBe(1);
     expect(visiblePages()).toEqual(['家电']);
-    view.rerender(
-      <ThemeProvider theme={theme}>
-        <TabView tabList={items} listRender={r => <Text>page {String(r.title)}</Text>} />
-      </ThemeProvider>,
-    );
+    expect(onChange.mock.calls).toEqual([[items[1], 1]]);
+
+    showList(items);
     expect(selectedTab()).toBe(1);
+    expect(onChange).toHaveBeenCalledTimes(1);
   });
 
   it('builds each route from the named fields, an own key or title winning', () => {

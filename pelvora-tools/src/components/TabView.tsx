@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { TabView as PagerTabView } from 'react-native-tab-view';
@@ -63,12 +63,17 @@ export function TabView<T extends TabItem = TabItem>({
     [tabList, tabKeyField, tabTitleField],
   );
 
-  // A shorter list must not leave the index past its end.
+  // A shorter list must not leave the index past its end; the parent hears of the new tab.
   const last = Math.max(routes.length - 1, 0);
-  if (index > last) {
-    setIndex(last);
-  }
   const current = Math.min(index, last);
+  useEffect(() => {
+    if (index > last) {
+      setIndex(last);
+      if (tabList.length) {
+        onChange?.(tabList[last], last);
+      }
+    }
+  }, [index, last, tabList, onChange]);
 
   if (!routes.length) {
     return null;

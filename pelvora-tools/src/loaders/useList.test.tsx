@@ -124,6 +124,20 @@ describe('paging', () => {
       ...Array.from({ length: 20 }, (_, i) => i + 21),
     ]);
   });
+
+  it.each([undefined, null])(
+    'keeps the answer as the page when the callback returns %p',
+    async none => {
+      const listFn = pagedFn(40);
+      const hook = renderList(listFn, { successCallback: () => none });
+      await waitFor(() => expect(hook.result.current.isFetched).toBe(true));
+      expect(hook.result.current.list).toHaveLength(20);
+      await reach(hook);
+      expect(pagesRead(listFn)).toEqual([1, 2]);
+      expect(hook.result.current.list).toHaveLength(40);
+      expect(hook.result.current.total).toBe(40);
+    },
+  );
 });
 
 describe('query state', () => {

@@ -32,7 +32,7 @@ export interface UseListParams<P = unknown> {
   showLoading?: boolean;
   /** Overlay for this loader's first page read only. */
   showFirstLoading?: boolean;
-  /** A value it returns is stored as the page instead of the answer. */
+  /** A value it returns (not null or undefined) is stored as the page instead of the answer. */
   successCallback?: (answer: P) => unknown;
 }
 
@@ -82,8 +82,8 @@ export function useList<T = unknown, P = unknown>(
           throw new Error(`List answer without "${listField}"`);
         }
         setIsEmpty(rows.length === 0);
-        const stored = successCallback?.(answer);
-        return stored === undefined ? (answer as unknown) : stored;
+        // Only a value replaces the answer: a callback returning null or nothing keeps it.
+        return successCallback?.(answer) ?? (answer as unknown);
       } finally {
         useSystemStore.getState().setAppLoading(false);
       }

@@ -145,6 +145,21 @@ describe('useSubmit', () => {
     expect(submitFn).toHaveBeenCalledWith({ id: 1, nickname: 'new', gender: 2 });
   });
 
+  it('submits the fields set in the same handler just before', async () => {
+    const submitFn = jest.fn(async () => 'saved');
+    const hook = renderSubmit(submitFn, { readFn: async () => ({ id: 1, intro: '' }) });
+    await waitFor(() => expect(hook.result.current.data).toEqual({ id: 1, intro: '' }));
+
+    await act(async () => {
+      const { setParams, onSubmit } = hook.result.current;
+      setParams({ intro: '问题' });
+      setParams({ mobile: '13800138000' });
+      await onSubmit();
+    });
+    expect(submitFn).toHaveBeenCalledWith({ id: 1, intro: '问题', mobile: '13800138000' });
+    expect(hook.result.current.data).toEqual({ id: 1, intro: '问题', mobile: '13800138000' });
+  });
+
   it.each([
     [true, ['操作成功']],
     ['已提交', ['已提交']],

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { Dispatch, SetStateAction } from 'react';
 import { showToast } from '../components/toast';
 import { useSystemStore } from '../store/system';
 
@@ -37,47 +38,61 @@ function failureText(failure: unknown): string {
   return typeof msg === 'string' && msg !== '' ? msg : '请求失败';
 }
 
-/** One read into screen state, on mount unless `manual`; one read at a time. */
-export function useRead<D = unknown, A = D, Q = unknown>(
-  readFn: ReadFn<A, Q>,
-  params: UseReadParams<D, A, Q> = {},
-) {
-  const [data, setData] = useState<D>(() => params.dataDefault ?? ({} as D));
+/**
+ * Screen state whose current value can be read at once, also between a change and the next
+ * render: every change goes through `setData`, which works on the current value.
+ */
+function useCurrentState<D>(initial: () => D) {
+  const [data, setState] = useState<D>(initial);
+  const current = useRef(data);
+  const setData = useCallback<Dispatch<SetStateAction<D>>>(next => {
+    current.current =
+      typeof next === 'function' ? (next as (value: D) => D)(current.current) : next;
+    setState(current.current);
+  }, []);
+  return { data, setData, current };
+}
+
+function useReadState<D, A, Q>(readFn: ReadFn<A, Q>, params: UseReadParams<D, A, Q>) {
+  const { data, setData, current } = useCurrentState<D>(() => params.dataDefault ?? ({} as D));
   const [loading, setLoading] = useState(false);
   const inFlight = useRef(false);
   const firstDone = useRef(false);
   const latest = useRef({ readFn, params });
   latest.current = { readFn, params };
 
-  const onSearch = useCallback((query?: Q) => {
-    if (inFlight.current) {
-      return;
-    }
-    const { readFn: read, params: options } = latest.current;
-    const { showLoading = false, showError = true, firstLoading = true, callback } = options;
-    const system = useSystemStore.getState();
-    inFlight.current = true;
-    setLoading(true);
-    if (showLoading || (firstLoading && !firstDone.current)) {
-      system.setAppLoading(true);
-    }
-    new Promise<A>(answer => answer(read((query ?? options.searchParams ?? {}) as Q)))
-      .then(answer => {
-        const value = callback ? callback(answer) : (answer as unknown as D);
-        setData(() => value);
-      })
-      .catch(failure => {
-        if (showError) {
-          centerToast(failureText(failure));
-        }
-      })
-      .finally(() => {
-        inFlight.current = false;
-        firstDone.current = true;
-        setLoading(false);
-        useSystemStore.getState().setAppLoading(false);
-      });
-  }, []);
+  const onSearch = useCallback(
+    (query?: Q) => {
+      if (inFlight.current) {
+        return;
+      }
+      const { readFn: read, params: options } = latest.current;
+      const { showLoading = false, showError = true, firstLoading = true, callback } = options;
+      const system = useSystemStore.getState();
+      inFlight.current = true;
+      setLoading(true);
+      if (showLoading || (firstLoading && !firstDone.current)) {
+        system.setAppLoading(true);
+      }
+      new Promise<A>(answer => answer(read((query ?? options.searchParams ?? {}) as Q)))
+        .then(answer => {
+          const value = callback ? callback(answer) : (answer as unknown as D);
+          setData(() => value);
+        })
+        .catch(failure => {
+          if (showError) {
+            centerToast(failureText(failure));
+          }
+        })
+        .finally(() => {
+          inFlight.current = false;
+          firstDone.current = true;
+          setLoading(false);
+          useSystemStore.getState().setAppLoading(false);
+        });
+    },
+    [setData],
+  );
 
   const manual = params.manual ?? false;
   useEffect(() => {
@@ -86,6 +101,15 @@ export function useRead<D = unknown, A = D, Q = unknown>(
     }
   }, [manual, onSearch]);
 
+  return { data, loading, setData, onSearch, current };
+}
+
+/** One read into screen state, on mount unless `manual`; one read at a time. */
+export function useRead<D = unknown, A = D, Q = unknown>(
+  readFn: ReadFn<A, Q>,
+  params: UseReadParams<D, A, Q> = {},
+) {
+  const { data, loading, setData, onSearch } = useReadState(readFn, params);
   return { data, loading, setData, onSearch };
 }
 
@@ -97,10 +121,10 @@ export function useSubmit<D extends object = Record<string, unknown>, R = unknow
   params: UseSubmitParams<D, Q> = {},
 ) {
   const { readFn = emptyRecord<D>, showTip = false, ...readParams } = params;
-  const { data, setData } = useRead<D, D, Q>(readFn, readParams);
+  const { data, setData, current } = useReadState<D, D, Q>(readFn, readParams);
 
   const setParams = useCallback(
-    (fields: Partial<D>) => setData(current => ({ ...current, ...fields })),
+    (fields: Partial<D>) => setData(record => ({ ...record, ...fields })),
     [setData],
   );
 
@@ -111,7 +135,8 @@ export function useSubmit<D extends object = Record<string, unknown>, R = unknow
       system.setAppLoading(true);
     }
     try {
-      const answer = await submitFn(data);
+      // The record as it is now, with the fields set in the same handler before this call.
+      const answer = await submitFn(current.current);
       if (showTip) {
         centerToast(showTip === true ? '操作成功' : showTip);
       }
@@ -119,7 +144,7 @@ export function useSubmit<D extends object = Record<string, unknown>, R = unknow
     } finally {
       useSystemStore.getState().setAppLoading(false);
     }
-  }, [data, submitFn, showTip, showLoading]);
+  }, [current, submitFn, showTip, showLoading]);
 
   return { data, setData, setParams, onSubmit };
 }

@@ -91,10 +91,16 @@ describe('answers', () => {
     expect(log).toHaveBeenCalledWith('HTTP ERROR:', `${Config.API_URL}/p`, expect.anything());
   });
 
-  it('rejects a body that is not JSON with the decoding failure and logs nothing', async () => {
-    net.route('/p', { text: '<html>' });
+  it.each([
+    ['no JSON', '<html>', '<6 characters, not JSON>'],
+    ['JSON null', 'null', null],
+    ['a JSON list', '[]', []],
+  ])('rejects a body that is %s with the decoding failure and logs it', async (_n, text, body) => {
+    net.route('/p', { text });
     await expect(http.post('/p')).rejects.toBeInstanceOf(SyntaxError);
-    expect(log).not.toHaveBeenCalled();
+    expect(log.mock.calls).toEqual([
+      ['HTTP ERROR:', `${Config.API_URL}/p`, { headers: expect.any(Object), body }],
+    ]);
     expect(warn).not.toHaveBeenCalled();
   });
 
@@ -165,6 +171,21 @@ describe('the token', () => {
     expect(net.requests[1].headers.token).toBe('new-token');
   });
 
+  it('is read again once the host has stored the new record', async () => {
+    host.set({ userRecord: { login_type: 0, token: 'old-token' } });
+    net.route('/customer/asset', ok({}));
+    const stored = host.hold('HeaderModule', 'setUserInfo');
+
+    useUserStore.getState().setUserInfo({ login_type: 1, token: 'new-token' });
+    await userAssetApi();
+    expect(net.requests[0].headers.token).toBe('old-token');
+
+    await stored.release();
+    expect(host.state.userRecord).toMatchObject({ token: 'new-token' });
+    await userAssetApi();
+    expect(net.requests[1].headers.token).toBe('new-token');
+  });
+
   it('reads the host again while the map holds "Token" but no token', async () => {
     host.set({ headers: { Token: 'T' } });
     net.route('/p', ok(1));
@@ -177,10 +198,14 @@ describe('the token', () => {
 describe('the log', () => {
   it('keeps secrets out of failure lines', async () => {
     host.set({ userRecord: { login_type: 1, token: 'tok-123456' }, appSign: 'sign-secret' });
-    net.route('/api/customer/feedback', failure(500, '失败', { token: 'tok-abcdef' }));
+    net.route('/api/customer/getEvalApply', failure(500, '失败', { token: 'tok-abcdef' }));
+    net.route('/api/customer/feedback', { status: 503, text: 'Service Unavailable' });
     net.route('/api/customer/wechatLogin', { status: 502, text: '{"token":"tok-zzzzzz"}' });
     net.route('/api/customer/evalApply', { error: new Error('offline') });
+    net.route('/api/notice/list', { text: '[{"token":"tok-qqqqqq"}]' });
 
+    // The failure path logs the request body: the form must reach it and stay hidden there.
+    await expect(passport.post('/api/customer/getEvalApply')).rejects.toBeTruthy();
     await expect(
       feedbackApi({ intro: '问题', mobile: '13800138000', email: 'me@example.com' }),
     ).rejects.toBeTruthy();
@@ -192,9 +217,12 @@ describe('the log', () => {
       }),
     ).rejects.toBeTruthy();
 
+    await expect(passport.post('/api/notice/list')).rejects.toBeTruthy();
+
     const lines = JSON.stringify([...log.mock.calls, ...warn.mock.calls]);
     expect(lines).toContain('HTTP ERROR:');
     expect(lines).toContain(`${Config.PASSPORT_API_URL}/api/customer/feedback`);
+    expect(lines).toContain('问题');
     for (const secret of [
       'tok-',
       'sign-secret',

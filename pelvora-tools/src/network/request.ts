@@ -2,7 +2,6 @@ import { Config } from '../config';
 import { useSystemStore } from '../store/system';
 import { mergeObj, sha1Array } from '../utils/helpers';
 import { redact, redactText } from '../utils/redact';
-import { renewTourist } from './tourist';
 
 /** The envelope of every answer of both servers. */
 export interface ApiResponse<T = unknown> {
@@ -27,6 +26,27 @@ export interface Client {
 export const CONTENT_TYPE = 'application/json;charset=UTF-8';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** Told the request address of every answer 10001 (the session has expired). */
+export type SessionExpiredListener = (url: string) => void;
+
+const sessionExpiredListeners = new Set<SessionExpiredListener>();
+
+/** Registers a listener for expired sessions; returns what removes it again. */
+export function onSessionExpired(listener: SessionExpiredListener): () => void {
+  sessionExpiredListeners.add(listener);
+  return () => sessionExpiredListeners.delete(listener);
+}
+
+function announceSessionExpired(url: string): void {
+  for (const listener of sessionExpiredListeners) {
+    try {
+      listener(url);
+    } catch {
+      // A listener's failure is its own; the request rejects with the envelope all the same.
+    }
+  }
+}
 
 function signedHeaders(extra?: Record<string, string>): Record<string, string> {
   const system = useSystemStore.getState();
@@ -91,21 +111,32 @@ async function send<T>(
     return fail(raw);
   }
 
-  // A body that is not JSON rejects with the decoding failure.
-  const envelope: unknown = JSON.parse(raw);
+  const logAnswer = (fields: Record<string, unknown>) =>
+    console.log('HTTP ERROR:', response.url || url, {
+      headers: redact(headersOf(response)),
+      ...fields,
+    });
+
+  // A body that is not an envelope rejects with the decoding failure; the log gets the body
+  // redacted, or only its length when it is no JSON.
+  let envelope: unknown;
+  try {
+    envelope = JSON.parse(raw);
+  } catch (error) {
+    logAnswer({ body: redactText(raw) });
+    throw error;
+  }
   if (!isEnvelope(envelope)) {
+    logAnswer({ body: redactText(raw) });
     throw new SyntaxError(`Answer of ${url} is not an envelope`);
   }
   if (envelope.code === 200) {
     return envelope.data as T;
   }
   if (envelope.code === 10001) {
-    renewTourist(url);
+    announceSessionExpired(url);
   }
-  console.log('HTTP ERROR:', response.url || url, {
-    headers: redact(headersOf(response)),
-    envelope: redact(envelope),
-  });
+  logAnswer({ envelope: redact(envelope) });
   throw envelope;
 }
 

@@ -1,19 +1,20 @@
 import { Config } from '../config';
-import { useUserStore } from '../store/user';
+import type { UserRecord } from '../native/host';
 import { TOURIST_PATH, touristApi } from './account';
 
 let running: Promise<void> | null = null;
 
 /**
- * Registers a fresh tourist account after an answer 10001 and keeps its record. At most one
- * registration runs at a time, and a 10001 answer to the registration itself starts none.
+ * Registers a fresh tourist account after an answer 10001 and hands its record to `keep`. At
+ * most one registration runs at a time, and a 10001 answer to the registration itself starts
+ * none.
  */
-export function renewTourist(answeredUrl: string): void {
+export function renewTourist(answeredUrl: string, keep: (record: UserRecord) => void): void {
   if (running || answeredUrl === Config.PASSPORT_API_URL + TOURIST_PATH) {
     return;
   }
   running = touristApi()
-    .then(record => useUserStore.getState().setUserInfo(record))
+    .then(keep)
     .catch(() => undefined)
     .finally(() => {
       running = null;

@@ -4,6 +4,8 @@ import { HeaderModule } from '../native/host';
 import type { UserRecord } from '../native/host';
 import { userAssetApi } from '../network/account';
 import type { AssetRecord } from '../network/account';
+import { onSessionExpired } from '../network/request';
+import { renewTourist } from '../network/tourist';
 import { dateFormat } from '../utils/helpers';
 import { useSystemStore } from './system';
 
@@ -89,3 +91,6 @@ export const useUserStore = create<UserState>()((set, get) => ({
 
   initAsset: () => userAssetApi().then(asset => get().setAssetInfo(asset)),
 }));
+
+// An expired session (answer 10001) goes on as a fresh tourist.
+onSessionExpired(url => renewTourist(url, record => useUserStore.getState().setUserInfo(record)));

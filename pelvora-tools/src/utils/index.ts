@@ -14,6 +14,8 @@ export {
 export type { Signature } from './helpers';
 export type { ImageReference, ImageSource } from './imgUrl';
 export * from './s';
+export { palette } from './palette';
+export type { Palette } from './palette';
 export { isEmpty, isFullUrl, isFunc, isStoreChannel } from './is';
 export * from '../payment';
 export { http, passport } from '../network/request';

@@ -1,4 +1,5 @@
 import type { TextStyle, ViewStyle } from 'react-native';
+import { palette } from './palette';
 
 type Style = ViewStyle & TextStyle;
 
@@ -11,8 +12,6 @@ function entry<T extends Style>(style: T): Readonly<T> {
   }
   return Object.freeze(style);
 }
-
-const PRIMARY = '#19af67';
 
 // Margins and paddings; each side is named on its own so that a later entry always wins.
 export const m = (n: number) => ({ marginTop: n, marginBottom: n, marginLeft: n, marginRight: n });
@@ -51,10 +50,10 @@ export const h100p = entry({ height: '100%' });
 export const bdr = (n: number) => ({ borderRadius: n });
 export const bdrt = (n: number) => ({ borderTopLeftRadius: n, borderTopRightRadius: n });
 export const circle = entry({ borderRadius: 9999 });
-export const topBorder = entry({ borderTopColor: '#F4F4F4', borderTopWidth: 1 });
-export const bbclf = entry({ borderBottomColor: '#fff' });
+export const topBorder = entry({ borderTopColor: palette.greyF4, borderTopWidth: 1 });
+export const bbclf = entry({ borderBottomColor: palette.white });
 export const shadow = entry({
-  shadowColor: '#000',
+  shadowColor: palette.black,
   shadowOffset: { width: 0, height: 2 },
   shadowOpacity: 0.08,
   shadowRadius: 8,
@@ -62,24 +61,24 @@ export const shadow = entry({
 });
 
 // Text colours.
-export const cl0 = entry({ color: '#000' });
-export const cl3 = entry({ color: '#333' });
-export const cl6 = entry({ color: '#666' });
-export const cl9 = entry({ color: '#999' });
-export const clf = entry({ color: '#fff' });
-export const clE45 = entry({ color: '#e45f3b' });
-export const cl5ead = entry({ color: '#5ead96' });
-export const clpm = entry({ color: PRIMARY });
+export const cl0 = entry({ color: palette.black });
+export const cl3 = entry({ color: palette.grey3 });
+export const cl6 = entry({ color: palette.grey6 });
+export const cl9 = entry({ color: palette.grey9 });
+export const clf = entry({ color: palette.white });
+export const clE45 = entry({ color: palette.orange });
+export const cl5ead = entry({ color: palette.teal });
+export const clpm = entry({ color: palette.primary });
 
 // Backgrounds.
-export const bgf = entry({ backgroundColor: '#fff' });
-export const bgf4 = entry({ backgroundColor: '#f4f4f4' });
-export const bgf5 = entry({ backgroundColor: '#f5f5f5' });
-export const bgf8 = entry({ backgroundColor: '#f8f8f8' });
-export const bg9 = entry({ backgroundColor: '#999' });
-export const bgpm = entry({ backgroundColor: PRIMARY });
-export const bgdbf1 = entry({ backgroundColor: '#dbf1ee' });
-export const bgf7f = entry({ backgroundColor: '#f7f7f9' });
+export const bgf = entry({ backgroundColor: palette.white });
+export const bgf4 = entry({ backgroundColor: palette.greyF4 });
+export const bgf5 = entry({ backgroundColor: palette.greyF5 });
+export const bgf8 = entry({ backgroundColor: palette.greyF8 });
+export const bg9 = entry({ backgroundColor: palette.grey9 });
+export const bgpm = entry({ backgroundColor: palette.primary });
+export const bgdbf1 = entry({ backgroundColor: palette.mint });
+export const bgf7f = entry({ backgroundColor: palette.greyF7 });
 
 // Text.
 export const fs10 = entry({ fontSize: 10 });
@@ -143,7 +142,7 @@ export const customModalWrap = entry({
   paddingBottom: 20,
   paddingLeft: 16,
   paddingRight: 16,
-  backgroundColor: '#FFF',
+  backgroundColor: palette.white,
   borderRadius: 12,
 });
 

@@ -1,4 +1,4 @@
-import { Config } from 'pelvora-tools/config';
+import { Config } from 'pelvora-tools';
 import type { CategorySubsidy, ContainItem, SubsidyGuide } from '../types';
 import { freezeDeep } from './freeze';
 import guobuBeijing from '../../static/guobu/beijing.jpg';

@@ -1,0 +1,45 @@
+/**
+ * @jest-environment node
+ */
+const path = require('path');
+const { ESLint } = require('eslint');
+
+const eslint = new ESLint({ cwd: path.join(__dirname, '..') });
+
+async function restricted(filePath, code) {
+  const [result] = await eslint.lintText(`${code}\n`, { filePath });
+  return result.messages.some(m => m.ruleId === 'no-restricted-imports');
+}
+
+const APP = 'src/screens/home/Home.tsx';
+const APP_TEST = 'src/screens/home/Home.test.tsx';
+const KIT = 'pelvora-tools/src/loaders/x.tsx';
+const KIT_TEST = 'pelvora-tools/src/loaders/x.test.tsx';
+const NATIVE = 'pelvora-tools/src/native/x.ts';
+const DEV = "import { host } from '../../../dev/host';";
+
+describe('import boundaries', () => {
+  // Loading the configuration and its parsers takes seconds: once, before the cases.
+  beforeAll(() => Promise.all([restricted(APP, ''), restricted('index.js', '')]), 60000);
+
+  it.each([
+    [APP, DEV, true],
+    ['index.js', "import { host } from './dev/host';", true],
+    [KIT, "import { ok } from '../../../dev/host/fakeFetch';", true],
+    [NATIVE, DEV, true],
+    [APP_TEST, DEV, false],
+    [KIT_TEST, DEV, false],
+    [APP, "import { Config } from 'pelvora-tools/config';", true],
+    [APP_TEST, "export { s } from 'pelvora-tools/utils';", true],
+    ['src/App.tsx', "import x from '../pelvora-tools/src/utils';", true],
+    [APP, "import { Config, palette } from 'pelvora-tools';", false],
+    [APP, "import { NativeModules } from 'react-native';", true],
+    [KIT, "import { requireNativeComponent, UIManager } from 'react-native';", true],
+    [KIT_TEST, "import { TurboModuleRegistry } from 'react-native';", true],
+    [KIT, "import c from 'react-native/Libraries/Utilities/codegenNativeComponent';", true],
+    [KIT, "import { View, StyleSheet } from 'react-native';", false],
+    [NATIVE, "import { NativeModules, UIManager } from 'react-native';", false],
+  ])('in %s, %s is restricted: %p', async (file, code, expected) => {
+    expect(await restricted(file, code)).toBe(expected);
+  });
+});
