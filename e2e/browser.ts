@@ -47,8 +47,8 @@ export async function launch(): Promise<Browser> {
 
 /**
  * The preview's start-up switches (README): `user`, `token`, `isAudit`, `isBlack`,
- * `isCompliant`, `isYetEval`, `videoAd`, `wechatAuth`, `qqAuth`, `miniProgram`. `true` is sent
- * as 1; `false` and undefined leave the switch out.
+ * `isCompliant`, `isYetEval`, `videoAd`, `wechatAuth`, `qqAuth`, `miniProgram`, `fileSave`.
+ * `true` is sent as 1; `false` and undefined leave the switch out.
  */
 export type Switches = Record<string, string | number | boolean | undefined>;
 

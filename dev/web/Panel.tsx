@@ -38,7 +38,7 @@ const SWITCHES = [
   'user=none|tourist|signed-in token=…',
   'isAudit=1 isBlack=1 isCompliant=1 isYetEval=1',
   'videoAd=reject wechatAuth=fail',
-  'qqAuth=fail miniProgram=fail',
+  'qqAuth=fail miniProgram=fail fileSave=fail',
 ];
 
 /** Drives the simulated host of the app's window. */
