@@ -115,28 +115,22 @@ describe('Page3, category scene', () => {
 
   it('lists the category names of records 1 to 8 between its own slots', async () => {
     await showCategories();
-    const names = [
+    const rows = [
       '家用电器',
       '手机数码',
       '生活电器',
       '智能电器',
       '家装家居',
+      '家装建材',
       '家装建材',
       '汽车用品',
     ];
     // The region scene stays mounted beside it.
-    expect(slotOutline(names)).toEqual([
+    expect(slotOutline(rows)).toEqual([
       'feed:region',
       'banner:page2Region',
       'feed:category',
-      '家用电器',
-      '手机数码',
-      '生活电器',
-      '智能电器',
-      '家装家居',
-      '家装建材',
-      '家装建材',
-      '汽车用品',
+      ...rows,
       'banner:page2Category',
     ]);
   });

@@ -7,7 +7,7 @@ import type { RootScreenProps } from '../../navigation/types';
 import { afterVideo } from './rewarded';
 import { Lines, Section, SectionHead } from './Section';
 import { useSubsidyRecord } from './useSubsidyRecord';
-import { ZoneHeader } from './ZoneHeader';
+import { ZoneQuestionsHeader } from './ZoneHeader';
 
 /** The zone of one category subsidy: its rules and the cities where it can be claimed. */
 export function CategorySearch({ navigation, route }: RootScreenProps<'CategorySearch'>) {
@@ -28,11 +28,7 @@ export function CategorySearch({ navigation, route }: RootScreenProps<'CategoryS
 
   return (
     <View style={styles.page}>
-      <ZoneHeader
-        title={params.title || record.title}
-        rightText="常见问题"
-        onRightPress={() => navigation.navigate('SubsidyProblem')}
-      />
+      <ZoneQuestionsHeader title={params.title || record.title} />
       <Section title="补贴规则">
         <Lines lines={record.rules ?? []} />
       </Section>

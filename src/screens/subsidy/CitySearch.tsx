@@ -9,7 +9,7 @@ import { GuideCard } from './GuideCard';
 import { afterVideo } from './rewarded';
 import { Lines, Section } from './Section';
 import { useSubsidyRecord } from './useSubsidyRecord';
-import { ZoneHeader } from './ZoneHeader';
+import { ZoneQuestionsHeader } from './ZoneHeader';
 
 /** The zone of a region or a city: rules, supported subsidies, the tutorial video. */
 export function CitySearch({ navigation, route }: RootScreenProps<'CitySearch'>) {
@@ -42,11 +42,7 @@ export function CitySearch({ navigation, route }: RootScreenProps<'CitySearch'>)
 
   return (
     <View style={styles.page}>
-      <ZoneHeader
-        title={params.title || record.title}
-        rightText="常见问题"
-        onRightPress={() => navigation.navigate('SubsidyProblem')}
-      />
+      <ZoneQuestionsHeader title={params.title || record.title} />
       <ScrollView style={styles.fill} showsVerticalScrollIndicator={false}>
         {rules.length ? (
           <Section title="补贴规则">

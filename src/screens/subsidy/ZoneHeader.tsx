@@ -54,6 +54,18 @@ export function ZoneHeader({
   );
 }
 
+/** The zone screens' header: the title, and "常见问题" on the right, which opens the questions. */
+export function ZoneQuestionsHeader({ title }: { title?: string }) {
+  const navigation = useNavigation();
+  return (
+    <ZoneHeader
+      title={title}
+      rightText="常见问题"
+      onRightPress={() => navigation.navigate('SubsidyProblem')}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   container: { borderBottomWidth: 0 },
   text: { color: '#fff', fontSize: 16 },
