@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Icon, IconEnum, Image, Text, View } from 'pelvora-tools';
+import { Icon, IconEnum, Image, Text, View, palette } from 'pelvora-tools';
 import type { CategorySubsidy, RegionSubsidy } from '../../api';
-import { customStyle } from '../../theme';
 import moreIcon from '../../static/image/moreIcon.png';
 
 export interface CollapsibleItemProps {
@@ -24,7 +23,7 @@ export function CollapsibleItem({ region, onPick }: CollapsibleItemProps) {
         <Icon
           name={IconEnum.ARROW_RIGHT}
           size={14}
-          color="#999"
+          color={palette.grey9}
           testID="region-arrow"
           style={open ? styles.down : undefined}
         />
@@ -63,11 +62,11 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     paddingHorizontal: 12,
     paddingBottom: 4,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 12,
   },
   head: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
-  name: { flex: 1, fontSize: 16, fontWeight: 'bold', color: '#333' },
+  name: { flex: 1, fontSize: 16, fontWeight: 'bold', color: palette.grey3 },
   tag: {
     width: 62,
     height: 22,
@@ -75,18 +74,18 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: customStyle.bgpm.backgroundColor,
+    backgroundColor: palette.primary,
   },
-  tagText: { color: '#fff', fontSize: 13 },
+  tagText: { color: palette.white, fontSize: 13 },
   down: { transform: [{ rotate: '90deg' }] },
-  sub: { marginBottom: 10, padding: 12, backgroundColor: '#f8f8f8', borderRadius: 10 },
+  sub: { marginBottom: 10, padding: 12, backgroundColor: palette.greyF8, borderRadius: 10 },
   subHead: { flexDirection: 'row', alignItems: 'center' },
-  subTitle: { fontSize: 16, fontWeight: 'bold', color: '#333' },
-  usable: { marginLeft: 8, fontSize: 13, color: '#999' },
+  subTitle: { fontSize: 16, fontWeight: 'bold', color: palette.grey3 },
+  usable: { marginLeft: 8, fontSize: 13, color: palette.grey9 },
   goods: { flexDirection: 'row', marginTop: 10 },
   good: { flex: 1, alignItems: 'center' },
   goodImage: { width: 60, height: 60 },
-  goodName: { marginTop: 6, fontSize: 12, fontWeight: 'bold', color: '#333' },
+  goodName: { marginTop: 6, fontSize: 12, fontWeight: 'bold', color: palette.grey3 },
   moreBox: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
   moreIcon: { width: 40, height: 40 },
 });

@@ -1,7 +1,7 @@
 import React, { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { BannerAd, FeedAd, Icon, IconEnum, Text, View, useList } from 'pelvora-tools';
+import { BannerAd, FeedAd, Icon, IconEnum, Text, View, palette, useList } from 'pelvora-tools';
 import { categorySubsidyListByIdsApi, cityListApi } from '../../api';
 import type { CategorySubsidy, CityZone } from '../../api';
 
@@ -11,7 +11,7 @@ function LookupRow({ text, onPress }: { text: string; onPress: () => void }) {
   return (
     <View style={styles.row} onPress={onPress}>
       <Text style={styles.rowText}>{text}</Text>
-      <Icon name={IconEnum.ARROW_RIGHT} size={18} color="#999999" />
+      <Icon name={IconEnum.ARROW_RIGHT} size={18} color={palette.grey9} />
     </View>
   );
 }
@@ -99,13 +99,13 @@ export function CategoryScene() {
 }
 
 const styles = StyleSheet.create({
-  scene: { flex: 1, backgroundColor: '#f5f5f5' },
+  scene: { flex: 1, backgroundColor: palette.greyF5 },
   fill: { flex: 1 },
   card: {
     marginHorizontal: 12,
     marginBottom: 12,
     paddingHorizontal: 16,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 12,
   },
   row: {
@@ -116,5 +116,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#f0f0f0',
   },
-  rowText: { fontSize: 16, color: '#000' },
+  rowText: { fontSize: 16, color: palette.black },
 });

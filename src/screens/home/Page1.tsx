@@ -1,11 +1,10 @@
 import React, { useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import { BannerAd, FeedAd, Image, Text, View, useList } from 'pelvora-tools';
+import { BannerAd, FeedAd, Image, Text, View, palette, useList } from 'pelvora-tools';
 import { categorySubsidyListByIdsApi, regionSubsidyListApi } from '../../api';
 import type { CategorySubsidy, RegionSubsidy } from '../../api';
 import type { TabScreenProps } from '../../navigation/types';
-import { customStyle } from '../../theme';
 import { afterVideo } from '../subsidy/rewarded';
 import { CollapsibleItem } from './CollapsibleItem';
 import { ServiceToolItem } from './ServiceToolItem';
@@ -82,7 +81,11 @@ export function Page1({ navigation }: TabScreenProps<'Page1'>) {
           }}
         />
       </View>
-      <LinearGradient colors={['#e5f9ee', '#f5f5f5']} locations={[0, 0.1]} style={styles.panel}>
+      <LinearGradient
+        colors={['#e5f9ee', palette.greyF5]}
+        locations={[0, 0.1]}
+        style={styles.panel}
+      >
         <View style={styles.head}>
           <View style={styles.modes}>
             {MODES.map(item => (
@@ -133,11 +136,11 @@ const styles = StyleSheet.create({
   },
   modes: { flexDirection: 'row', alignItems: 'flex-end' },
   mode: { marginRight: 16, fontWeight: 'bold' },
-  active: { fontSize: 18, color: customStyle.clpm.color },
-  inactive: { fontSize: 16, color: '#333' },
+  active: { fontSize: 18, color: palette.primary },
+  inactive: { fontSize: 16, color: palette.grey3 },
   offer: { flexDirection: 'row', alignItems: 'center' },
   offerIcon: { width: 24, height: 24, marginRight: 4 },
-  offerText: { fontWeight: 'bold', color: '#333', fontSize: 14 },
+  offerText: { fontWeight: 'bold', color: palette.grey3, fontSize: 14 },
   discount: { color: '#f85149' },
   fill: { flex: 1 },
   content: { paddingBottom: 120 },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { TabView, View } from 'pelvora-tools';
+import { TabView, View, palette } from 'pelvora-tools';
 import type { TabScreenProps } from '../../navigation/types';
 import { ZoneHeader } from '../subsidy/ZoneHeader';
 import { CategoryScene, RegionScene } from './LookupScenes';
@@ -26,5 +26,5 @@ export function Page3(_props: TabScreenProps<'Page3'>) {
 export default Page3;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: palette.greyF5 },
 });

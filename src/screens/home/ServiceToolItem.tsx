@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { Icon, IconEnum, Image, Text, View } from 'pelvora-tools';
+import { Icon, IconEnum, Image, Text, View, palette } from 'pelvora-tools';
 import type { CategorySubsidy } from '../../api';
 
 export interface ServiceToolItemProps {
@@ -20,7 +20,7 @@ export function ServiceToolItem({ item, onPress }: ServiceToolItemProps) {
         <Text style={styles.title}>{item.title}</Text>
         <Text style={styles.description}>{item.description}</Text>
       </View>
-      <Icon name={IconEnum.ARROW_RIGHT} size={14} color="#999" />
+      <Icon name={IconEnum.ARROW_RIGHT} size={14} color={palette.grey9} />
     </View>
   );
 }
@@ -32,19 +32,19 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: 12,
     padding: 16,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 12,
   },
   iconBox: {
     width: 52,
     height: 52,
     borderRadius: 26,
-    backgroundColor: '#f5f5f5',
+    backgroundColor: palette.greyF5,
     alignItems: 'center',
     justifyContent: 'center',
   },
   icon: { width: 32, height: 32 },
   body: { flex: 1, marginHorizontal: 12 },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#333' },
-  description: { marginTop: 6, fontSize: 13, color: '#999' },
+  title: { fontSize: 16, fontWeight: 'bold', color: palette.grey3 },
+  description: { marginTop: 6, fontSize: 13, color: palette.grey9 },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
-import { BannerAd, FeedAd, Text, View, useList } from 'pelvora-tools';
+import { BannerAd, FeedAd, Text, View, palette, useList } from 'pelvora-tools';
 import { cityListApi } from '../../api';
 import type { CityZone } from '../../api';
 import type { RootScreenProps } from '../../navigation/types';
@@ -56,7 +56,7 @@ export function CategorySearch({ navigation, route }: RootScreenProps<'CategoryS
 export default CategorySearch;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: palette.greyF5 },
   grid: { flex: 1 },
   gridContent: { paddingHorizontal: 12 },
   tag: {
@@ -65,8 +65,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 8,
   },
-  tagText: { fontSize: 16, color: '#333', textAlign: 'center' },
+  tagText: { fontSize: 16, color: palette.grey3, textAlign: 'center' },
 });

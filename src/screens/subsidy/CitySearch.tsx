@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { BannerAd, FeedAd, Image, Text, View, useList } from 'pelvora-tools';
+import { BannerAd, FeedAd, Image, Text, View, palette, useList } from 'pelvora-tools';
 import { categorySubsidyListByIdsApi, services } from '../../api';
 import type { CategorySubsidy } from '../../api';
 import type { RootScreenProps } from '../../navigation/types';
@@ -89,7 +89,7 @@ export function CitySearch({ navigation, route }: RootScreenProps<'CitySearch'>)
 export default CitySearch;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: palette.greyF5 },
   fill: { flex: 1 },
   rows: { paddingTop: 0, paddingBottom: 0 },
   row: {
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   divider: { borderBottomWidth: 1, borderBottomColor: '#eee' },
   rowStart: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   icon: { width: 28, height: 28, borderRadius: 4, marginRight: 10 },
-  rowTitle: { fontSize: 16, color: '#333' },
-  go: { fontSize: 15, color: '#999' },
+  rowTitle: { fontSize: 16, color: palette.grey3 },
+  go: { fontSize: 15, color: palette.grey9 },
   button: { marginVertical: 10 },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Image, Text, View } from 'pelvora-tools';
+import { Image, Text, View, palette } from 'pelvora-tools';
 import type { SubsidyGuide } from '../../api';
 import play from '../../static/image/play.png';
 
@@ -30,8 +30,8 @@ export function GuideCard({ guide }: { guide: SubsidyGuide }) {
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center' },
   body: { flex: 1, marginRight: 12 },
-  title: { fontSize: 16, color: '#333' },
-  intro: { marginTop: 8, fontSize: 14, color: '#999' },
+  title: { fontSize: 16, color: palette.grey3 },
+  intro: { marginTop: 8, fontSize: 14, color: palette.grey9 },
   cover: {
     width: 120,
     height: 90,
@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
   },
   coverImage: { position: 'absolute', left: 0, top: 0, width: 120, height: 90 },
   play: { width: 16, height: 16 },
-  duration: { position: 'absolute', right: 6, bottom: 4, fontSize: 10, color: '#fff' },
+  duration: { position: 'absolute', right: 6, bottom: 4, fontSize: 10, color: palette.white },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Text, View, s } from 'pelvora-tools';
+import { Text, View, palette, s } from 'pelvora-tools';
 import { customStyle } from '../../theme';
 
 /** A section head: the primary bar and a bold title. */
@@ -49,6 +49,6 @@ export function Lines({ lines }: { lines: readonly string[] }) {
 }
 
 const styles = StyleSheet.create({
-  title: { marginLeft: 8, fontSize: 18, fontWeight: 'bold', color: '#333' },
-  line: { fontSize: 16, color: '#333', lineHeight: 24 },
+  title: { marginLeft: 8, fontSize: 18, fontWeight: 'bold', color: palette.grey3 },
+  line: { fontSize: 16, color: palette.grey3, lineHeight: 24 },
 });

@@ -2,7 +2,17 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 import { Button } from '@rneui/themed';
-import { BannerAd, Config, FeedAd, Image, Text, View, showToast, tools } from 'pelvora-tools';
+import {
+  BannerAd,
+  Config,
+  FeedAd,
+  Image,
+  Text,
+  View,
+  palette,
+  showToast,
+  tools,
+} from 'pelvora-tools';
 import type { RootScreenProps } from '../../navigation/types';
 import { customStyle } from '../../theme';
 import codeImg from '../../static/image/codeImg.jpg';
@@ -53,7 +63,7 @@ export function SubsidyCode({ navigation }: RootScreenProps<'SubsidyCode'>) {
       />
       {loading ? (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" color="#fff" />
+          <ActivityIndicator size="large" color={palette.white} />
           <Text style={styles.loadingText}>加载中...</Text>
         </View>
       ) : (
@@ -113,34 +123,34 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   spacer: { width: 60, height: 24 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loadingText: { marginTop: 12, color: '#fff', fontSize: 16 },
+  loadingText: { marginTop: 12, color: palette.white, fontSize: 16 },
   card: {
     marginTop: 20,
     marginHorizontal: 16,
     paddingVertical: 24,
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 16,
   },
-  done: { fontSize: 24, fontWeight: 'bold', color: '#333' },
-  hint: { marginTop: 10, fontSize: 16, color: '#999' },
+  done: { fontSize: 24, fontWeight: 'bold', color: palette.grey3 },
+  hint: { marginTop: 10, fontSize: 16, color: palette.grey9 },
   outerFrame: {
     marginTop: 20,
     padding: 12,
     borderRadius: 24,
-    backgroundColor: customStyle.bgpm.backgroundColor,
+    backgroundColor: palette.primary,
   },
-  innerFrame: { padding: 6, borderRadius: 12, backgroundColor: '#fff' },
+  innerFrame: { padding: 6, borderRadius: 12, backgroundColor: palette.white },
   code: { width: 200, height: 200 },
   save: { width: 240, marginTop: 24, borderRadius: 16 },
-  saveText: { color: customStyle.clpm.color, fontSize: 16 },
+  saveText: { color: palette.primary, fontSize: 16 },
   modal: { margin: 0, justifyContent: 'flex-end' },
-  sheet: { padding: 24, backgroundColor: '#fff', borderRadius: 32 },
-  sheetText: { fontSize: 18, color: '#333' },
+  sheet: { padding: 24, backgroundColor: palette.white, borderRadius: 32 },
+  sheetText: { fontSize: 18, color: palette.grey3 },
   sheetBody: { marginTop: 12, marginBottom: 24, lineHeight: 28 },
   round: { borderRadius: 999, height: 48 },
-  allowTitle: { color: '#fff', fontSize: 16 },
+  allowTitle: { color: palette.white, fontSize: 16 },
   refuse: { marginTop: 12 },
   refuseButton: { backgroundColor: '#f6f6f6' },
-  refuseTitle: { color: '#333', fontSize: 16 },
+  refuseTitle: { color: palette.grey3, fontSize: 16 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
-import { BannerAd, Navbar, View } from 'pelvora-tools';
+import { BannerAd, Navbar, View, palette } from 'pelvora-tools';
 import type { RootScreenProps } from '../../navigation/types';
 import { courseHtml } from './courseHtml';
 
@@ -19,6 +19,6 @@ export function SubsidyCourse(_props: RootScreenProps<'SubsidyCourse'>) {
 export default SubsidyCourse;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   fill: { flex: 1 },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { BannerAd, FeedAd, Text, View, wechat } from 'pelvora-tools';
+import { BannerAd, FeedAd, Text, View, palette, wechat } from 'pelvora-tools';
 import type { RootScreenProps } from '../../navigation/types';
 import { customStyle } from '../../theme';
 import { afterVideo } from './rewarded';
@@ -55,7 +55,7 @@ export function SubsidyIndex({ navigation, route }: RootScreenProps<'SubsidyInde
 export default SubsidyIndex;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: palette.greyF5 },
   fill: { flex: 1 },
   button: { marginTop: 10, marginBottom: 20 },
 });

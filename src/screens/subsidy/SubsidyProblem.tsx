@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { BannerAd, FeedAd, Navbar, Text, View } from 'pelvora-tools';
+import { BannerAd, FeedAd, Navbar, Text, View, palette } from 'pelvora-tools';
 import { problems } from '../../api';
 import type { RootScreenProps } from '../../navigation/types';
 import { customStyle } from '../../theme';
@@ -30,9 +30,9 @@ export function SubsidyProblem(_props: RootScreenProps<'SubsidyProblem'>) {
 export default SubsidyProblem;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  list: { flex: 1, backgroundColor: '#f8f8f8' },
+  page: { flex: 1, backgroundColor: palette.white },
+  list: { flex: 1, backgroundColor: palette.greyF8 },
   card: { marginHorizontal: 12 },
-  title: { fontSize: 17, color: '#333', lineHeight: 24 },
-  content: { marginTop: 6, fontSize: 16, color: '#999', lineHeight: 24 },
+  title: { fontSize: 17, color: palette.grey3, lineHeight: 24 },
+  content: { marginTop: 6, fontSize: 16, color: palette.grey9, lineHeight: 24 },
 });

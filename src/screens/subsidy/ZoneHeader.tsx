@@ -2,8 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Header } from '@rneui/themed';
-import { Icon, IconEnum, Text } from 'pelvora-tools';
-import { customStyle } from '../../theme';
+import { Icon, IconEnum, Text, palette } from 'pelvora-tools';
 
 export interface ZoneHeaderProps {
   title?: string;
@@ -27,14 +26,14 @@ export function ZoneHeader({
   const navigation = useNavigation();
   return (
     <Header
-      backgroundColor={customStyle.clpm.color}
+      backgroundColor={palette.primary}
       containerStyle={styles.container}
       leftComponent={
         isBack ? (
           <Icon
             name={IconEnum.ARROW_LEFT}
             size={22}
-            color="#fff"
+            color={palette.white}
             accessibilityLabel="返回"
             accessibilityRole="button"
             onPress={() => navigation.goBack()}
@@ -68,5 +67,5 @@ export function ZoneQuestionsHeader({ title }: { title?: string }) {
 
 const styles = StyleSheet.create({
   container: { borderBottomWidth: 0 },
-  text: { color: '#fff', fontSize: 16 },
+  text: { color: palette.white, fontSize: 16 },
 });
