@@ -231,49 +231,46 @@ describe('refused videos', () => {
 });
 
 describe('city list faults', () => {
-  const faults: Array<[string, Fault, (preview: Preview) => Promise<unknown>]> = [
-    [
-      'a failure envelope',
-      { type: 'code', code: 500, msg: '城市列表维护中' },
-      preview => preview.waitForRequest('app', CITY_LIST),
-    ],
-    [
-      'a dropped connection',
-      { type: 'drop' },
-      // The first try and the cache's two retries.
-      async preview => {
-        const end = Date.now() + 10000;
-        while ((await preview.requests('app', CITY_LIST)).length < 3 && Date.now() < end) {
-          await new Promise(resolve => setTimeout(resolve, 200));
-        }
-      },
-    ],
-    [
-      'code 10001',
-      { type: 'tokenExpired' },
-      preview => preview.waitForRequest('account', '/api/customer/registerTourist'),
-    ],
+  /** Waits until the server has had `count` requests for the city list. */
+  async function tries(preview: Preview, count: number) {
+    const end = Date.now() + 15000;
+    let seen = 0;
+    while ((seen = (await preview.requests('app', CITY_LIST)).length) < count) {
+      assert.ok(Date.now() < end, `${seen} of ${count} city-list requests`);
+      await new Promise(resolve => setTimeout(resolve, 200));
+    }
+    // Let the app take the last answer in.
+    await new Promise(resolve => setTimeout(resolve, 500));
+  }
+
+  // How many requests one read makes: a dropped connection is tried again twice.
+  const faults: Array<[string, Fault, number]> = [
+    ['a failure envelope', { type: 'code', code: 500, msg: '城市列表维护中' }, 1],
+    ['a dropped connection', { type: 'drop' }, 3],
+    ['code 10001', { type: 'tokenExpired' }, 1],
   ];
 
-  for (const [name, fault, settled] of faults) {
+  for (const [name, fault, perRead] of faults) {
     it(`leaves the city card empty and silent after ${name}, until the tab comes back`, async () => {
       await setFault('app', CITY_LIST, fault);
       const preview = await open();
-      await settled(preview);
-      await new Promise(resolve => setTimeout(resolve, 500));
+      await tries(preview, perRead);
+      if (fault.type === 'tokenExpired') {
+        await preview.waitForRequest('account', '/api/customer/registerTourist');
+      }
+      // Showing the tab reads the failed list again: it fails again.
       await tab(preview, '补贴查询').click();
+      await tries(preview, 2 * perRead);
       await shown(preview, '地区查询').waitFor();
       assert.equal(await shown(preview, '北京市').count(), 0);
       assert.equal(await preview.app.getByText('城市列表维护中').count(), 0);
       await preview.screenshot(`city-list-fault-${fault.type}`);
-      const tries = (await preview.requests('app', CITY_LIST)).length;
-      assert.equal(tries, fault.type === 'drop' ? 3 : 1);
 
       await clearFaults();
       await tab(preview, '首页').click();
       await tab(preview, '补贴查询').click();
       await shown(preview, '北京市').waitFor();
-      assert.equal((await preview.requests('app', CITY_LIST)).length, tries + 1);
+      assert.equal((await preview.requests('app', CITY_LIST)).length, 2 * perRead + 1);
       assert.deepEqual(preview.errors, []);
       await preview.close();
     });

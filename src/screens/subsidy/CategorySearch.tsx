@@ -1,5 +1,6 @@
 import React from 'react';
 import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import { BannerAd, FeedAd, Text, View, palette, useList } from 'pelvora-tools';
 import { cityListApi } from '../../api';
 import type { CityZone } from '../../api';
@@ -10,7 +11,8 @@ import { useSubsidyRecord } from './useSubsidyRecord';
 import { ZoneQuestionsHeader } from './ZoneHeader';
 
 /** The zone of one category subsidy: its rules and the cities where it can be claimed. */
-export function CategorySearch({ navigation, route }: RootScreenProps<'CategorySearch'>) {
+export function CategorySearch({ route }: RootScreenProps<'CategorySearch'>) {
+  const navigation = useNavigation();
   const params = route.params;
   const { width } = useWindowDimensions();
   const record = useSubsidyRecord(params);

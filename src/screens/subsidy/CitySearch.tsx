@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import { BannerAd, FeedAd, Image, Text, View, palette, useList } from 'pelvora-tools';
 import { categorySubsidyListByIdsApi, services } from '../../api';
 import type { CategorySubsidy } from '../../api';
@@ -12,7 +13,8 @@ import { useSubsidyRecord } from './useSubsidyRecord';
 import { ZoneQuestionsHeader } from './ZoneHeader';
 
 /** The zone of a region or a city: rules, supported subsidies, the tutorial video. */
-export function CitySearch({ navigation, route }: RootScreenProps<'CitySearch'>) {
+export function CitySearch({ route }: RootScreenProps<'CitySearch'>) {
+  const navigation = useNavigation();
   const params = route.params;
   const hasRecord = params.cate_id !== undefined && params.cate_id !== null;
   const record = useSubsidyRecord({ id: params.cate_id }, { skip: !hasRecord });

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import Modal from 'react-native-modal';
 import { Button } from '@rneui/themed';
 import {
@@ -37,7 +38,8 @@ function saveQrCode(): void {
 const qrCodeUrl = () => `${Config.RESOURCE_URL}/common/serviceQrcode.png`;
 
 /** The claimed subsidy's QR code, with a way to save it. */
-export function SubsidyCode({ navigation }: RootScreenProps<'SubsidyCode'>) {
+export function SubsidyCode(_props: RootScreenProps<'SubsidyCode'>) {
+  const navigation = useNavigation();
   const [loading, setLoading] = useState(true);
   const [sheet, setSheet] = useState(false);
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import { BannerAd, FeedAd, Text, View, palette, wechat } from 'pelvora-tools';
 import type { RootScreenProps } from '../../navigation/types';
 import { customStyle } from '../../theme';
@@ -16,7 +17,8 @@ const SUBSIDY_STANDARDS = [
 ];
 
 /** The subsidy notes and the way to the claiming channel. */
-export function SubsidyIndex({ navigation, route }: RootScreenProps<'SubsidyIndex'>) {
+export function SubsidyIndex({ route }: RootScreenProps<'SubsidyIndex'>) {
+  const navigation = useNavigation();
   const { title, url, wechat_appid } = route.params ?? {};
 
   const claim = () =>
