@@ -8,6 +8,7 @@ module.exports = {
   moduleNameMapper: {
     '^pelvora-tools$': '<rootDir>/pelvora-tools/src',
     '^pelvora-tools/(.*)$': '<rootDir>/pelvora-tools/src/$1',
+    '^react-native-webview$': '<rootDir>/dev/host/jest/WebView.tsx',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native[^/]*|@react-native[^/]*|@react-navigation|@rneui|@d11)/)',

@@ -76,7 +76,7 @@ describe('server faults', () => {
     const preview = await openApp(browser, { user: 'signed-in' });
     await preview.waitForRequest('app', '/customer/asset');
     await tab(preview, '贷款计算').click();
-    await preview.app.getByText('Page4', { exact: true }).waitFor();
+    await preview.app.getByText('开始计算', { exact: true }).waitFor();
     assert.deepEqual(await preview.waitForHostCalls('AdModule', 'showInsertAd'), [['Page4']]);
     await preview.screenshot('server-fault');
     assert.deepEqual(preview.errors, []);

@@ -6,6 +6,7 @@ import { palette, s } from 'pelvora-tools';
 import { host } from '../dev/host';
 import { App, queryClient } from './App';
 import { navigationRef, routes } from './navigation/Navigation';
+import { tabScreens } from './navigation/screens';
 import { customStyle, theme } from './theme';
 
 afterEach(() => queryClient.clear());
@@ -16,13 +17,10 @@ describe('cold start', () => {
   it('shows Page1 with all five tabs mounted and runs initApp once', async () => {
     const view = render(<App />);
     await act(async () => {});
-    for (const page of ['Page2', 'Page4', 'Page5']) {
-      expect(
-        screen.getByTestId(`placeholder-${page}`, { includeHiddenElements: true }),
-      ).toBeTruthy();
-    }
-    expect(screen.getByTestId('home-hero', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.getAllByText('地区查询', { includeHiddenElements: true })).not.toHaveLength(0);
+    // Tabs are not lazy: every tab's screen is mounted at start.
+    const mounted = (component: React.FunctionComponent<never>) =>
+      screen.UNSAFE_queryAllByType(component).length;
+    expect(Object.values(tabScreens).map(mounted)).toEqual([1, 1, 1, 1, 1]);
     for (const label of ['首页', '汽车置换', '补贴查询', '贷款计算', '我的']) {
       expect(screen.getByText(label)).toBeTruthy();
     }

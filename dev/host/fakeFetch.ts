@@ -15,7 +15,9 @@ export type Answer =
   | { status?: number; body: unknown }
   | { status?: number; text: string }
   | { error: Error }
-  | { pending: true };
+  | { pending: true }
+  /** Answered once the promise gives the answer. */
+  | { until: Promise<Answer> };
 
 type Handler = Answer | ((request: SentRequest) => Answer);
 
@@ -32,6 +34,15 @@ export const ok = (data: unknown): Answer => ({ body: { code: 200, data, msg: 'o
 export const failure = (code: number, msg = '请求失败', data: unknown = null): Answer => ({
   body: { code, data, msg },
 });
+
+/** An answer held back until `release` gives it. */
+export function heldAnswer(): { answer: Answer; release: (answer: Answer) => void } {
+  let release!: (answer: Answer) => void;
+  const until = new Promise<Answer>(resolve => {
+    release = resolve;
+  });
+  return { answer: { until }, release };
+}
 
 const pathOf = (url: string): string => url.replace(/^[a-z]+:\/\/[^/]+/i, '').split('?')[0];
 
@@ -52,7 +63,13 @@ export function installFakeFetch(): FakeFetch {
     requests.push(request);
     const match = [...routes].reverse().find(([path]) => pathOf(url) === path);
     const handler: Handler = match ? match[1] : { status: 404, text: 'not found' };
-    const answer = typeof handler === 'function' ? handler(request) : handler;
+    return respond(url, typeof handler === 'function' ? handler(request) : handler);
+  };
+
+  const respond = async (url: string, answer: Answer): Promise<Response> => {
+    if ('until' in answer) {
+      return respond(url, await answer.until);
+    }
     if ('pending' in answer) {
       return new Promise<Response>(() => undefined);
     }

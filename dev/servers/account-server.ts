@@ -30,44 +30,38 @@ export function createAccountServer(runtime: Runtime, options: { logger?: boolea
     ok(accounts.registerTourist(tokenOf(request)).record),
   );
 
-  app.post('/api/customer/wechatLogin', open, async request => {
-    const code = bodyOf(request).code;
-    if (typeof code !== 'string' || code === '') {
-      return fail(400, '微信授权失败，请重试');
-    }
-    const openid = `wx${sha1(code).slice(0, 24)}`;
-    const account = accounts.signIn(
-      'wechat',
-      openid,
-      {
-        nickname: '青柚',
-        avatar: `${runtime.urls().app}/images/avatar-wechat.png`,
-        gender: 2,
-        birthday: '1994-08-16',
-      },
-      tokenOf(request),
-    );
-    return ok(account.record);
-  });
-
-  app.post('/api/customer/qqLogin', open, async request => {
-    const { openid, access_token: accessToken } = bodyOf(request);
-    if (typeof openid !== 'string' || openid === '' || typeof accessToken !== 'string') {
-      return fail(400, 'QQ授权失败，请重试');
-    }
-    const account = accounts.signIn(
-      'qq',
-      openid,
-      {
-        nickname: '远山',
-        avatar: `${runtime.urls().app}/images/avatar-qq.png`,
-        gender: 1,
-        birthday: '1990-03-02',
-      },
-      tokenOf(request),
-    );
-    return ok(account.record);
-  });
+  // WeChat hands over an authorisation code, QQ the openid itself; the rest is the same.
+  const signIns = [
+    {
+      channel: 'wechat',
+      path: '/api/customer/wechatLogin',
+      failure: '微信授权失败，请重试',
+      openid: ({ code }: Record<string, unknown>) =>
+        typeof code === 'string' && code !== '' ? `wx${sha1(code).slice(0, 24)}` : null,
+      profile: { nickname: '青柚', gender: 2, birthday: '1994-08-16' },
+    },
+    {
+      channel: 'qq',
+      path: '/api/customer/qqLogin',
+      failure: 'QQ授权失败，请重试',
+      openid: ({ openid, access_token: accessToken }: Record<string, unknown>) =>
+        typeof openid === 'string' && openid !== '' && typeof accessToken === 'string'
+          ? openid
+          : null,
+      profile: { nickname: '远山', gender: 1, birthday: '1990-03-02' },
+    },
+  ] as const;
+  for (const { channel, path, failure, openid: openidOf, profile } of signIns) {
+    app.post(path, open, async request => {
+      const openid = openidOf(bodyOf(request));
+      if (openid === null) {
+        return fail(400, failure);
+      }
+      const avatar = `${runtime.urls().app}/images/avatar-${channel}.png`;
+      const account = accounts.signIn(channel, openid, { ...profile, avatar }, tokenOf(request));
+      return ok(account.record);
+    });
+  }
 
   app.post('/api/customer/unregister', user, async request =>
     ok(accounts.unregister(current(request), tokenOf(request)).record),

@@ -1,3 +1,4 @@
+import fastifyStatic from '@fastify/static';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { ARTICLES, ARTICLE_TYPE_NAMES, articleParagraphs } from './data/articles';
 import type { ArticleSeed } from './data/articles';
@@ -7,12 +8,12 @@ import { HOTLINES } from './data/hotlines';
 import { POLICIES, policyList } from './data/policies';
 import { POLICY_NOTICES } from './data/policyNotices';
 import { VIDEOS } from './data/videos';
+import { STATIC_ROOT, clipFor } from './clips';
 import { bodyOf, createServer, tokenOf } from './core';
 import type { Runtime } from './core';
 import { escapeHtml, formatDate, formatTime, htmlPage } from './html';
 import { LoanInputError, carLoan, loanSchedule, readTerms, stageLoan } from './loan';
-import { clipMp4 } from './mp4';
-import { coverPng, qrPatternPng } from './png';
+import { coverPng } from './png';
 
 const ok = (data: unknown) => ({ code: 200, data, msg: 'success' });
 const fail = (code: number, msg: string) => ({ code, data: null, msg });
@@ -260,11 +261,6 @@ export function createAppServer(runtime: Runtime, options: { logger?: boolean })
     });
   }
 
-  const qrcode = qrPatternPng('customer-service');
-  app.get('/common/serviceQrcode.png', async (_request, reply) =>
-    reply.type('image/png').send(qrcode),
-  );
-
   /** Generated pictures: `cover-<name>.png` 240 × 180, `avatar-<name>.png` 132 × 132. */
   app.get<{ Params: { file: string } }>('/images/:file', async (request, reply) => {
     const match = /^(cover|avatar)-([a-z0-9-]{1,40})\.png$/.exec(request.params.file);
@@ -278,65 +274,23 @@ export function createAppServer(runtime: Runtime, options: { logger?: boolean })
       .send(coverPng(match[2], width, height));
   });
 
+  // The files in dev/servers/static at their own paths (the customer-service QR code among
+  // them), with byte ranges and caching headers.
+  app.register(fastifyStatic, { root: STATIC_ROOT, wildcard: false, maxAge: HOUR });
+
   // Clips for the video player: the zone and tutorial videos (`/media/`) and the resource
-  // server's subsidy tutorial (`/video/`). Players ask for byte ranges.
-  const clips = new Map<string, Buffer>();
-  const clipOf = (name: string) => {
-    let data = clips.get(name);
-    if (!data) {
-      data = clipMp4(name);
-      if (clips.size < 100) {
-        clips.set(name, data);
-      }
-    }
-    return data;
-  };
+  // server's subsidy tutorial (`/video/`), each name played by one of the committed clips.
   for (const folder of ['media', 'video']) {
     app.get<{ Params: { file: string } }>(`/${folder}/:file`, async (request, reply) => {
       const match = /^([a-z0-9-]{1,40})\.mp4$/.exec(request.params.file);
       if (!match) {
         return reply.code(404).send(fail(404, '视频不存在'));
       }
-      return sendRange(request, reply, clipOf(`${folder}-${match[1]}`), 'video/mp4');
+      return reply.sendFile(clipFor(`${folder}-${match[1]}`));
     });
   }
 
   return app;
-}
-
-/**
- * Answers the one byte range that the request asks for (206), or 416 when it lies beyond the
- * end; without a Range header, or with one this server does not read (several ranges), the
- * whole of `data`.
- */
-function sendRange(request: FastifyRequest, reply: FastifyReply, data: Buffer, type: string) {
-  reply.type(type).header('Accept-Ranges', 'bytes').header('Cache-Control', 'max-age=3600');
-  const match = /^bytes=(\d*)-(\d*)$/.exec((request.headers.range ?? '').trim());
-  if (!match || (match[1] === '' && match[2] === '')) {
-    return reply.send(data);
-  }
-  let start: number;
-  let end = data.length - 1;
-  if (match[1] === '') {
-    // The last n bytes; none for n = 0.
-    const n = Number(match[2]);
-    start = n === 0 ? data.length : Math.max(0, data.length - n);
-  } else {
-    start = Number(match[1]);
-    if (match[2] !== '') {
-      if (Number(match[2]) < start) {
-        return reply.send(data);
-      }
-      end = Math.min(Number(match[2]), end);
-    }
-  }
-  if (start >= data.length) {
-    return reply.code(416).header('Content-Range', `bytes */${data.length}`).send();
-  }
-  return reply
-    .code(206)
-    .header('Content-Range', `bytes ${start}-${end}/${data.length}`)
-    .send(data.subarray(start, end + 1));
 }
 
 /** Statutory retirement: 60 for men, 55 for women (gender 2). */

@@ -1,7 +1,7 @@
 import { createHash } from 'crypto';
 import { PNG } from 'pngjs';
-
-type Rgb = readonly [number, number, number];
+import { PALETTE } from './palette';
+import type { Rgb } from './palette';
 
 /** A deterministic generator of numbers in [0, 1) seeded from a text. */
 export function seededRandom(seed: string): () => number {
@@ -121,60 +121,6 @@ export function captchaPng(code: string, random: () => number = Math.random): Bu
   }
   return canvas.encode();
 }
-
-/** A QR-style block pattern: three finder squares, timing rows and seeded data modules. */
-export function qrPatternPng(seed: string, modules = 29, moduleSize = 8): Buffer {
-  const quiet = 4;
-  const size = (modules + quiet * 2) * moduleSize;
-  const canvas = new Canvas(size, size, [255, 255, 255]);
-  const random = seededRandom(seed);
-  const dark: Rgb = [20, 20, 20];
-  const grid: boolean[][] = Array.from({ length: modules }, () =>
-    Array.from({ length: modules }, () => random() < 0.5),
-  );
-  const finder = (top: number, left: number) => {
-    for (let y = -1; y <= 7; y++) {
-      for (let x = -1; x <= 7; x++) {
-        const row = grid[top + y];
-        if (row === undefined || left + x < 0 || left + x >= modules) {
-          continue;
-        }
-        const ring = Math.max(Math.abs(y - 3), Math.abs(x - 3));
-        row[left + x] = ring !== 2 && ring !== 4;
-      }
-    }
-  };
-  finder(0, 0);
-  finder(0, modules - 7);
-  finder(modules - 7, 0);
-  for (let i = 8; i < modules - 8; i++) {
-    grid[6][i] = i % 2 === 0;
-    grid[i][6] = i % 2 === 0;
-  }
-  grid.forEach((row, y) =>
-    row.forEach((on, x) => {
-      if (on) {
-        canvas.rect(
-          (x + quiet) * moduleSize,
-          (y + quiet) * moduleSize,
-          moduleSize,
-          moduleSize,
-          dark,
-        );
-      }
-    }),
-  );
-  return canvas.encode();
-}
-
-const PALETTE: readonly Rgb[] = [
-  [25, 175, 103],
-  [36, 135, 254],
-  [228, 95, 59],
-  [245, 166, 35],
-  [108, 92, 231],
-  [0, 168, 168],
-];
 
 /** A cover or avatar picture: a seeded two-colour gradient with a few soft blocks. */
 export function coverPng(seed: string, width: number, height: number): Buffer {

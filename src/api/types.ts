@@ -114,3 +114,21 @@ export interface BureauQuery {
   city_code: RecordId;
   [field: string]: unknown;
 }
+
+/** A node of the built-in region tree: a six-digit division code and its Chinese name. */
+export interface RegionNode {
+  ssqid: string;
+  ssqname: string;
+  /** English name; empty text in every node. */
+  ssqename: string;
+}
+
+/** A city-level division with its county-level areas (may be none). */
+export interface RegionCity extends RegionNode {
+  area: RegionNode[];
+}
+
+/** A province-level division with its cities. */
+export interface RegionProvince extends RegionNode {
+  city: RegionCity[];
+}

@@ -1,4 +1,16 @@
 import { placeholder } from 'pelvora-tools';
+import { Chedai } from '../screens/loan/Chedai';
+import { ChedaiDetail } from '../screens/loan/ChedaiDetail';
+import { Fenqi } from '../screens/loan/Fenqi';
+import { FenqiDetail } from '../screens/loan/FenqiDetail';
+import { Page4 } from '../screens/loan/Page4';
+import { CarBranch } from '../screens/car/CarBranch';
+import { CarTradeIn } from '../screens/car/CarTradeIn';
+import { Consult } from '../screens/car/Consult';
+import { Guide } from '../screens/car/Guide';
+import { Instruction } from '../screens/car/Instruction';
+import { Message } from '../screens/car/Message';
+import { Page2 } from '../screens/car/Page2';
 import type { AppScreenParamList, StackScreens, TabScreens } from './types';
 import { Page1 } from '../screens/home/Page1';
 import { Page3 } from '../screens/home/Page3';
@@ -12,25 +24,25 @@ import { SubsidyCode } from '../screens/subsidy/SubsidyCode';
 /** The five tab screens. */
 export const tabScreens: TabScreens = {
   Page1,
-  Page2: placeholder('Page2', false),
+  Page2,
   Page3,
-  Page4: placeholder('Page4', false),
+  Page4,
   Page5: placeholder('Page5', false),
 };
 
 /** The app's own stack screens, in registration order. */
 export const appScreens: StackScreens<keyof AppScreenParamList> = {
-  Chedai: placeholder('Chedai'),
-  Fenqi: placeholder('Fenqi'),
-  ChedaiDetail: placeholder('ChedaiDetail'),
-  FenqiDetail: placeholder('FenqiDetail'),
-  Instruction: placeholder('Instruction'),
-  Consult: placeholder('Consult'),
-  Guide: placeholder('Guide'),
-  CarTradeIn: placeholder('CarTradeIn'),
+  Chedai,
+  Fenqi,
+  ChedaiDetail,
+  FenqiDetail,
+  Instruction,
+  Consult,
+  Guide,
+  CarTradeIn,
   CarApply: placeholder('CarApply'),
-  CarBranch: placeholder('CarBranch'),
-  Message: placeholder('Message'),
+  CarBranch,
+  Message,
   UserNotify: placeholder('UserNotify'),
   CategorySearch,
   CitySearch,

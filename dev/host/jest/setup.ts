@@ -3,5 +3,3 @@ import { NativeModules } from 'react-native';
 import { installHost } from '..';
 
 installHost(NativeModules as Record<string, unknown>);
-
-jest.mock('react-native-webview', () => jest.requireActual('./webview'));

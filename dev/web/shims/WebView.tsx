@@ -4,13 +4,22 @@ import { View } from 'react-native-web';
 interface Props {
   source?: { uri?: string; html?: string };
   style?: unknown;
+  /** False: the page's scripts do not run (a sandboxed frame). On by default, as on the phone. */
+  javaScriptEnabled?: boolean;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
   onLoad?: () => void;
 }
 
 /** The web view as an iframe. */
-export function WebView({ source, style, onLoadStart, onLoad, onLoadEnd }: Props) {
+export function WebView({
+  source,
+  style,
+  javaScriptEnabled = true,
+  onLoadStart,
+  onLoad,
+  onLoadEnd,
+}: Props) {
   React.useEffect(() => {
     onLoadStart?.();
   }, [source?.uri, source?.html, onLoadStart]);
@@ -24,6 +33,8 @@ export function WebView({ source, style, onLoadStart, onLoad, onLoadEnd }: Props
         title: 'web-view',
         src: source?.uri,
         srcDoc: source?.html,
+        // An empty sandbox: no scripts, no forms, no pop-ups, an origin of its own.
+        sandbox: javaScriptEnabled ? undefined : '',
         onLoad: done,
         style: { border: 0, width: '100%', height: '100%' },
       })}

@@ -16,3 +16,12 @@ export const TurboModuleRegistry = {
   get: (name: string) => (NativeModules as Record<string, unknown>)[name] ?? null,
   getEnforcing: (name: string) => (NativeModules as Record<string, unknown>)[name],
 };
+
+// A browser has no hardware back button: a listener is kept quietly and never called.
+export const BackHandler = {
+  exitApp: () => undefined,
+  addEventListener: (_event: string, _handler: () => boolean | null | undefined) => ({
+    remove: () => undefined,
+  }),
+  removeEventListener: () => undefined,
+};

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Dispatch, SetStateAction } from 'react';
-import { showToast } from '../components/toast';
+import { showFailure, showToast } from '../components/toast';
 import { useSystemStore } from '../store/system';
 
 export type ReadFn<A = unknown, Q = unknown> = (query: Q) => Promise<A>;
@@ -32,11 +32,6 @@ export interface UseSubmitParams<D = unknown, Q = unknown> extends UseReadParams
 }
 
 const centerToast = (text: string) => showToast(text, { position: 'center' });
-
-function failureText(failure: unknown): string {
-  const msg = typeof failure === 'object' && failure !== null ? Reflect.get(failure, 'msg') : '';
-  return typeof msg === 'string' && msg !== '' ? msg : '请求失败';
-}
 
 /**
  * Screen state whose current value can be read at once, also between a change and the next
@@ -81,7 +76,7 @@ function useReadState<D, A, Q>(readFn: ReadFn<A, Q>, params: UseReadParams<D, A,
         })
         .catch(failure => {
           if (showError) {
-            centerToast(failureText(failure));
+            showFailure(failure);
           }
         })
         .finally(() => {

@@ -42,8 +42,9 @@ export const feedbackApi = (form: FeedbackForm) => passport.post('/api/customer/
 
 export const noticeListApi = (query: object = {}) => passport.post('/api/notice/list', query);
 
-export const noticeDetailTypeApi = (type: NoticeType) =>
-  passport.post<NoticeDetail>('/api/notice/detailByType', { type });
+/** Reads one notice; the query object is posted as it is given. */
+export const noticeDetailTypeApi = (query: { type: NoticeType }) =>
+  passport.post<NoticeDetail>('/api/notice/detailByType', query);
 
 export const evalApplyApi = (record: EvalApplyRecord) =>
   passport.post('/api/customer/evalApply', record);

@@ -4,7 +4,7 @@ import { failure, installFakeFetch, ok } from '../../../dev/host/fakeFetch';
 import type { FakeFetch } from '../../../dev/host/fakeFetch';
 import { Config } from '../config';
 import { useUserStore } from '../store/user';
-import { userAssetApi, touristApi, wechatLoginApi } from './account';
+import { qqLoginApi, userAssetApi, touristApi, wechatLoginApi } from './account';
 import { feedbackApi } from './feedback';
 import { http, passport } from './request';
 import { touristRenewal } from './tourist';
@@ -202,6 +202,7 @@ describe('the log', () => {
     net.route('/api/customer/feedback', { status: 503, text: 'Service Unavailable' });
     net.route('/api/customer/wechatLogin', { status: 502, text: '{"token":"tok-zzzzzz"}' });
     net.route('/api/customer/evalApply', { error: new Error('offline') });
+    net.route('/api/customer/qqLogin', { status: 502, text: 'Bad Gateway' });
     net.route('/api/notice/list', { text: '[{"token":"tok-qqqqqq"}]' });
 
     // The failure path logs the request body: the form must reach it and stay hidden there.
@@ -210,6 +211,9 @@ describe('the log', () => {
       feedbackApi({ intro: '问题', mobile: '13800138000', email: 'me@example.com' }),
     ).rejects.toBeTruthy();
     await expect(wechatLoginApi('wx-code-secret')).rejects.toBeTruthy();
+    await expect(
+      qqLoginApi({ openid: 'qq-openid-secret', access_token: 'qq-access-secret', ret: 0 }),
+    ).rejects.toBeTruthy();
     await expect(
       passport.post('/api/customer/evalApply', {
         img_file: 'data:image/png;base64,AAAA',
@@ -229,6 +233,8 @@ describe('the log', () => {
       '13800138000',
       'me@example.com',
       'wx-code-secret',
+      'qq-openid-secret',
+      'qq-access-secret',
       'base64,AAAA',
       '110101199003077777',
     ]) {

@@ -1,5 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { NoticeType } from '../network/feedback';
 
 /** Parameters of route `WebView`. */
 export interface WebViewParams {
@@ -10,7 +11,7 @@ export interface WebViewParams {
 
 /** Parameters of route `RuleRead`. */
 export interface RuleReadParams {
-  type: 'AGREEMENT' | 'PRIVACY';
+  type: NoticeType;
 }
 
 /** Parameters of route `Login`. */
@@ -42,11 +43,15 @@ export type BasePageParamList = {
 export type BasePageName = keyof BasePageParamList;
 
 /**
- * What a toolkit page receives from the stack that registers it under route `R`. The app's stack
- * holds routes the toolkit does not know (`Home`, a sign-in's `goPageName`), so navigation takes
- * any route name.
+ * What a toolkit page receives from the stack that registers it under route `R`: its route. The
+ * stack hands a page nothing else; a page takes its navigation from `usePageNavigation`.
  */
 export interface PageProps<R extends BasePageName> {
   route: RouteProp<BasePageParamList, R>;
-  navigation: NativeStackNavigationProp<ParamListBase>;
 }
+
+/**
+ * The stack a toolkit page is on. The app's stack holds routes the toolkit does not know
+ * (`Home`, a sign-in's `goPageName`), so it takes any route name.
+ */
+export type PageNavigation = NativeStackNavigationProp<ParamListBase>;

@@ -19,5 +19,5 @@ export type { Palette } from './palette';
 export { isEmpty, isFullUrl, isFunc, isStoreChannel } from './is';
 export * from '../payment';
 export { http, passport } from '../network/request';
-export { showToast } from '../components/toast';
+export { failureText, showFailure, showToast, tellFailure } from '../components/toast';
 export type { ToastOptions } from '../components/toast';

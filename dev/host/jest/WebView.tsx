@@ -1,4 +1,5 @@
-// The web view has no native module under Jest: a plain view that keeps the props it was given.
+// The web view in unit tests: a plain view carrying the props it was given, so that tests read
+// its source and settings and fire its load events.
 import React from 'react';
 import { View } from 'react-native';
 import type { ViewProps } from 'react-native';

@@ -1,0 +1,237 @@
+/// <reference types="node" />
+/// <reference lib="dom" />
+// The account pages: sign-in, the agreements, log-out and account deletion.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+import type { Browser, Locator } from 'playwright-core';
+import { launch, openApp } from './browser';
+import type { Preview } from './browser';
+import { clearFaults, setFault } from './servers';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+afterEach(clearFaults);
+
+const text = (preview: Preview, value: string) => preview.app.getByText(value, { exact: true });
+
+async function waitForRoute(preview: Preview, name: string): Promise<void> {
+  await preview.app.waitForFunction(n => window.__navigation.getCurrentRoute()?.name === n, name);
+}
+
+/**
+ * Opens the sign-in page from the mine tab. The tab's "点击登录" is not built yet: the page opens
+ * the way a deep link would.
+ */
+async function openLogin(preview: Preview): Promise<void> {
+  await preview.app.getByRole('tab', { name: '我的' }).click();
+  await preview.navigate('Login');
+  await text(preview, '微信登录').waitFor();
+}
+
+/** Puts a finger on the element and keeps it there. */
+async function touchDown(preview: Preview, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  assert.ok(box, 'the element is on screen');
+  await preview.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await preview.page.mouse.down();
+}
+
+async function tick(preview: Preview): Promise<void> {
+  await preview.app.getByTestId('agreement').click();
+}
+
+/** Signs in with WeChat from the mine tab and waits for the way back to `Home`. */
+async function signInWithWechat(preview: Preview): Promise<void> {
+  await openLogin(preview);
+  await tick(preview);
+  await text(preview, '微信登录').click();
+  await waitForRoute(preview, 'Page5');
+}
+
+/** The stand-in's profile of the signed-in user, as the profile page shows it. */
+async function profileShows(preview: Preview, nickname: string): Promise<void> {
+  await preview.navigate('UserInfo');
+  await text(preview, nickname).waitFor();
+}
+
+describe('sign-in', () => {
+  it('with WeChat returns to Home as the stand-in user, and the next request carries the token', async () => {
+    const preview = await openApp(browser);
+    await openLogin(preview);
+    await preview.screenshot('login');
+    await tick(preview);
+    await text(preview, '微信登录').click();
+    await waitForRoute(preview, 'Page5');
+    const login = await preview.waitForRequest('account', '/api/customer/wechatLogin');
+    assert.deepEqual(login.body, { code: 'wx-auth-code-0001' });
+    const record = (await preview.hostState()).userRecord;
+    assert.equal(record?.login_type, 1);
+    assert.equal(record?.nickname, '青柚');
+    const asset = await preview.waitForRequest('app', '/customer/asset');
+    assert.equal(asset.headers.token, record?.token);
+    assert.notEqual(record?.token, 'tourist-preview');
+    await preview.screenshot('login-wechat-home');
+    await profileShows(preview, '青柚');
+    await text(preview, '女').waitFor();
+    await text(preview, 'Feed AD').waitFor();
+    await preview.screenshot('login-wechat-profile');
+    assert.deepEqual(preview.errors, []);
+    await preview.close();
+  });
+
+  it('with QQ', async () => {
+    const preview = await openApp(browser);
+    await openLogin(preview);
+    await tick(preview);
+    await text(preview, 'QQ 登录').click();
+    await waitForRoute(preview, 'Page5');
+    const login = await preview.waitForRequest('account', '/api/customer/qqLogin');
+    assert.deepEqual(login.body, {
+      openid: 'qq-openid-0001',
+      access_token: 'qq-access-0001',
+    });
+    assert.equal((await preview.hostState()).userRecord?.nickname, '远山');
+    await profileShows(preview, '远山');
+    await preview.screenshot('login-qq-profile');
+    assert.deepEqual(preview.errors, []);
+    await preview.close();
+  });
+
+  it('refused by WeChat leaves the page as it was', async () => {
+    const preview = await openApp(browser, { wechatAuth: 'fail' });
+    await openLogin(preview);
+    await tick(preview);
+    await text(preview, '微信登录').click();
+    await preview.waitForHostCalls('WechatModule', 'sendAuthRequest');
+    await preview.page.waitForTimeout(500);
+    assert.equal(await preview.route(), 'Login');
+    assert.deepEqual(await preview.requests('account', '/api/customer/wechatLogin'), []);
+    assert.equal((await preview.hostState()).userRecord?.login_type, 0);
+    await preview.screenshot('login-wechat-refused');
+    // Still ticked: a second press goes to WeChat again, with no request for the agreement.
+    await text(preview, '微信登录').click();
+    await preview.waitForHostCalls('WechatModule', 'sendAuthRequest', 2);
+    assert.equal(await text(preview, '请先同意协议').count(), 0);
+    assert.deepEqual(preview.errors, []);
+    await preview.close();
+  });
+
+  it('asks for the agreement first', async () => {
+    const preview = await openApp(browser);
+    await openLogin(preview);
+    await text(preview, '微信登录').click();
+    await text(preview, '请先同意协议').waitFor();
+    await preview.screenshot('login-agreement-missing');
+    assert.deepEqual(await preview.hostCalls('WechatModule', 'sendAuthRequest'), []);
+    await preview.close();
+  });
+});
+
+describe('the agreements', () => {
+  it('opens the user agreement from the sign-in page, with scripts off', async () => {
+    const preview = await openApp(browser);
+    await openLogin(preview);
+    await text(preview, '《用户协议》').click();
+    await text(preview, '用户协议').waitFor();
+    const notice = await preview.waitForRequest('account', '/api/notice/detailByType');
+    assert.deepEqual(notice.body, { type: 'AGREEMENT' });
+    const frame = preview.app.locator('iframe[title="web-view"]');
+    assert.equal(await frame.getAttribute('sandbox'), '');
+    await preview.app
+      .frameLocator('iframe[title="web-view"]')
+      .getByText('欢迎使用本应用')
+      .waitFor();
+    await preview.screenshot('rule-read-agreement');
+    assert.deepEqual(preview.errors, []);
+    await preview.close();
+  });
+
+  it('opens the privacy policy from the about page', async () => {
+    const preview = await openApp(browser);
+    await preview.app.getByRole('tab', { name: '我的' }).click();
+    await preview.navigate('RuleList');
+    await text(preview, '隐私政策').waitFor();
+    await preview.screenshot('rule-list');
+    await text(preview, '隐私政策').click();
+    await waitForRoute(preview, 'RuleRead');
+    const notice = await preview.waitForRequest('account', '/api/notice/detailByType');
+    assert.deepEqual(notice.body, { type: 'PRIVACY' });
+    await preview.app
+      .frameLocator('iframe[title="web-view"]')
+      .getByText('我们深知个人信息对您的重要性', { exact: false })
+      .waitFor();
+    await preview.screenshot('rule-read-privacy');
+    assert.deepEqual(preview.errors, []);
+    await preview.close();
+  });
+});
+
+describe('settings', () => {
+  it('logs out to a tourist and lands on the sign-in page', async () => {
+    const preview = await openApp(browser, { user: 'signed-in' });
+    await preview.app.getByRole('tab', { name: '我的' }).click();
+    await preview.navigate('Setting');
+    await text(preview, '退出登录').waitFor();
+    await text(preview, 'Feed AD').waitFor();
+    await preview.screenshot('setting-signed-in');
+    await text(preview, '退出登录').click();
+    await waitForRoute(preview, 'Login');
+    await preview.waitForRequest('account', '/api/customer/registerTourist');
+    assert.equal((await preview.hostState()).userRecord?.login_type, 0);
+    assert.deepEqual((await preview.hostCalls('AdModule', 'checkVip')).at(-1), [false, '']);
+    await preview.screenshot('logout-login');
+    // The settings page was replaced: back leads to the mine tab, as soon as the arrow is touched.
+    await touchDown(preview, preview.app.getByRole('button', { name: '返回' }));
+    await waitForRoute(preview, 'Page5');
+    await preview.page.mouse.up();
+    await preview.navigate('Setting');
+    await text(preview, '立即登录').waitFor();
+    assert.equal(await text(preview, '退出登录').count(), 0);
+    await preview.screenshot('setting-tourist');
+    assert.deepEqual(preview.errors, []);
+    await preview.close();
+  });
+
+  it('deletes the account after the warning', async () => {
+    const preview = await openApp(browser);
+    await signInWithWechat(preview);
+    await preview.navigate('Setting');
+    await text(preview, '账号注销').click();
+    await text(preview, '温馨提示').waitFor();
+    await preview.screenshot('delete-dialog');
+    await text(preview, '注销').click();
+    await text(preview, '注销成功~').waitFor();
+    await preview.screenshot('delete-done');
+    await waitForRoute(preview, 'Page5');
+    await preview.waitForRequest('account', '/api/customer/unregister');
+    const record = (await preview.hostState()).userRecord;
+    assert.equal(record?.login_type, 0);
+    assert.notEqual(record?.nickname, '青柚');
+    assert.deepEqual((await preview.hostCalls('AdModule', 'checkVip')).at(-1), [false, '']);
+    assert.deepEqual(preview.errors, []);
+    await preview.close();
+  });
+
+  it('keeps the user signed in when the deletion request is dropped', async () => {
+    const preview = await openApp(browser);
+    await signInWithWechat(preview);
+    await setFault('account', '/api/customer/unregister', { type: 'drop' });
+    await preview.navigate('Setting');
+    await text(preview, '账号注销').click();
+    await text(preview, '注销').click();
+    await text(preview, '请求失败').waitFor();
+    await preview.screenshot('delete-dropped');
+    assert.equal(await preview.route(), 'Setting');
+    const record = (await preview.hostState()).userRecord;
+    assert.equal(record?.login_type, 1);
+    assert.equal(record?.nickname, '青柚');
+    await text(preview, '温馨提示').waitFor({ state: 'hidden' });
+    assert.deepEqual(preview.errors, []);
+    await preview.close();
+  });
+});

@@ -1,0 +1,151 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import Modal from 'react-native-modal';
+import { host } from '../../../dev/host';
+import { PREVIOUS, renderScreen } from '../../../dev/host/jest/renderScreen';
+import { failure, installFakeFetch, ok } from '../../../dev/host/fakeFetch';
+import type { Answer, FakeFetch } from '../../../dev/host/fakeFetch';
+import type { UserRecord } from '../native/host';
+import { useUserStore } from '../store/user';
+import { DELETE_WARNING, Setting } from './Setting';
+
+const TOURIST = '/api/customer/registerTourist';
+const UNREGISTER = '/api/customer/unregister';
+const signedIn = { login_type: 1, nickname: '青柚', token: 'user-token-1' };
+const tourist = { login_type: 0, nickname: '游客0002', token: 'tourist-token-2' };
+
+let net: FakeFetch;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  net = installFakeFetch();
+  net.route(TOURIST, ok(tourist)).route(UNREGISTER, ok(tourist));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  net.restore();
+  jest.restoreAllMocks();
+});
+
+async function openAs(record: UserRecord) {
+  useUserStore.getState().setUserInfo(record, false);
+  useUserStore.setState({ assetInfo: { is_vip: 1, no_ad_expire_time: '2099-01-01 00:00:00' } });
+  return renderScreen(Setting, { route: 'Setting' });
+}
+
+/** Lets requests, timers and the dialog's animations run their course. */
+const wait = () =>
+  act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+const press = async (label: string) => {
+  fireEvent.press(screen.getByText(label));
+  await wait();
+};
+const dialogShown = () => screen.UNSAFE_getByType(Modal).props.isVisible as boolean;
+
+describe('what the page shows', () => {
+  it('shows a tourist only the about row and the sign-in button', async () => {
+    const view = await openAs(tourist);
+    for (const label of ['个人资料', '退出登录', '账号注销']) {
+      expect(screen.queryByText(label)).toBeNull();
+    }
+    expect(screen.getByText(/^setting_/)).toBeTruthy();
+    await press('关于我们');
+    expect(view.route()?.name).toBe('RuleList');
+    await act(async () => view.navigation.goBack());
+    await press('立即登录');
+    expect(view.route()).toEqual({ name: 'Login', params: undefined });
+  });
+
+  it('shows a signed-in user the profile, log-out and deletion', async () => {
+    const view = await openAs(signedIn);
+    expect(screen.queryByText('立即登录')).toBeNull();
+    expect(screen.getByText('退出登录')).toBeTruthy();
+    expect(screen.getByText('账号注销')).toBeTruthy();
+    await press('个人资料');
+    expect(view.route()?.name).toBe('UserInfo');
+  });
+});
+
+describe('log-out', () => {
+  it('registers a tourist, ends the ad-free time and replaces the page by Login', async () => {
+    const view = await openAs(signedIn);
+    await press('退出登录');
+    expect(net.to(TOURIST)).toHaveLength(1);
+    expect(useUserStore.getState()).toMatchObject({
+      userInfo: tourist,
+      userOnline: false,
+      assetInfo: null,
+    });
+    expect(host.callsOf('HeaderModule', 'setUserInfo')).toEqual([[tourist]]);
+    expect(host.callsOf('AdModule', 'checkVip')).toEqual([[false, '']]);
+    expect(view.route()).toEqual({ name: 'Login', params: undefined });
+    expect(view.navigation.getRootState()?.routes.map(r => r.name)).toEqual([PREVIOUS, 'Login']);
+    expect(view.toasts()).toEqual([]);
+  });
+
+  it.each<[string, Answer, string]>([
+    ['a server message', failure(500, '服务繁忙'), '服务繁忙'],
+    ['a dropped connection', { error: new TypeError('Network request failed') }, '请求失败'],
+  ])('after %s keeps the record and the page', async (_name, answer, text) => {
+    net.route(TOURIST, answer);
+    const view = await openAs(signedIn);
+    await press('退出登录');
+    expect(view.toasts()).toEqual([{ text, position: 'center' }]);
+    expect(useUserStore.getState().userInfo).toEqual(signedIn);
+    expect(host.callsOf('AdModule', 'checkVip')).toEqual([]);
+    expect(view.route()?.name).toBe('Setting');
+  });
+});
+
+describe('account deletion', () => {
+  it('asks first, and only "取消" or "注销" close the dialog', async () => {
+    await openAs(signedIn);
+    expect(dialogShown()).toBe(false);
+    await press('账号注销');
+    expect(dialogShown()).toBe(true);
+    expect(screen.getByText('温馨提示')).toBeTruthy();
+    expect(screen.getByText(DELETE_WARNING)).toBeTruthy();
+    const modal = screen.UNSAFE_getByType(Modal);
+    await act(async () => {
+      modal.props.onBackdropPress?.();
+      modal.props.onBackButtonPress?.();
+    });
+    expect(dialogShown()).toBe(true);
+    await press('取消');
+    expect(dialogShown()).toBe(false);
+    expect(net.to(UNREGISTER)).toEqual([]);
+  });
+
+  it('deletes, keeps the answered record, shows "注销成功~" for 500 ms and opens Home', async () => {
+    const view = await openAs(signedIn);
+    await press('账号注销');
+    await press('注销');
+    expect(dialogShown()).toBe(false);
+    expect(net.to(UNREGISTER)).toHaveLength(1);
+    expect(useUserStore.getState()).toMatchObject({ userInfo: tourist, userOnline: false });
+    expect(host.callsOf('AdModule', 'checkVip')).toEqual([[false, '']]);
+    expect(view.toasts()).toEqual([{ text: '注销成功~', position: 'center', duration: 500 }]);
+    await wait();
+    expect(view.route()?.name).toBe('Home');
+  });
+
+  it.each<[string, Answer, string]>([
+    ['a server message', failure(400, '账号状态异常'), '账号状态异常'],
+    ['HTTP 500', { status: 500, text: 'Internal Server Error' }, '请求失败'],
+    ['a dropped connection', { error: new TypeError('Network request failed') }, '请求失败'],
+  ])('after %s keeps the record and the page', async (_name, answer, text) => {
+    net.route(UNREGISTER, answer);
+    const view = await openAs(signedIn);
+    await press('账号注销');
+    await press('注销');
+    await wait();
+    expect(dialogShown()).toBe(false);
+    expect(view.toasts()).toEqual([{ text, position: 'center' }]);
+    expect(useUserStore.getState()).toMatchObject({ userInfo: signedIn, userOnline: true });
+    expect(host.callsOf('HeaderModule', 'setUserInfo')).toEqual([]);
+    expect(view.route()?.name).toBe('Setting');
+  });
+});

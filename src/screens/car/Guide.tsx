@@ -1,0 +1,88 @@
+import React, { useState } from 'react';
+import { Dimensions, FlatList, StyleSheet, useWindowDimensions } from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+import { Header } from '@rneui/themed';
+import { useNavigation } from '@react-navigation/native';
+import { Icon, IconEnum, Image, Text, View, s, useList } from 'pelvora-tools';
+import { carYjhxListApi } from '../../api';
+import type { CityPolicy } from '../../api';
+import type { RootScreenProps } from '../../navigation/types';
+import guideBg from '../../static/image/guideBg.png';
+
+/** The header picture is drawn at 15 : 14. */
+export const GUIDE_PICTURE_RATIO = 0.9333333333333333;
+
+function ListHeader() {
+  const { width } = useWindowDimensions();
+  return (
+    <Image
+      src={guideBg}
+      resizeMode="stretch"
+      testID="guide-picture"
+      style={[{ width, height: width * GUIDE_PICTURE_RATIO }, s.mb(12)]}
+    />
+  );
+}
+
+function TagItem({ item, width }: { item: CityPolicy; width: number }) {
+  const navigation = useNavigation();
+  const open = () =>
+    navigation.navigate('WebView', { url: item.image_url, title: `${item.city_name}置换政策` });
+  return (
+    <View onPress={open} style={[styles.tag, { width }]} accessibilityRole="button">
+      <Text style={[s.fs16, s.cl3, s.tc]}>{item.city_name}</Text>
+    </View>
+  );
+}
+
+/** "汽车置换政策": the cities whose car trade-in policy opens in the web view. */
+export function Guide({ navigation }: RootScreenProps<'Guide'>) {
+  const { list } = useList<CityPolicy>(carYjhxListApi, { key: 'carYjhxList' });
+  // Cells keep the width of the window the screen was opened in.
+  const [cellWidth] = useState(() => Dimensions.get('window').width / 4 - 18);
+
+  return (
+    <View style={s.flex1}>
+      <Header
+        backgroundColor="#1a8bff"
+        containerStyle={styles.header}
+        leftComponent={
+          <Icon
+            name={IconEnum.ARROW_LEFT}
+            size={22}
+            color="#fff"
+            accessibilityLabel="返回"
+            accessibilityRole="button"
+            onPress={() => navigation.goBack()}
+          />
+        }
+        centerComponent={<Text style={[s.fs16, s.clf]}>汽车置换政策</Text>}
+      />
+      <LinearGradient colors={['#2487fe', '#6cabf1']} style={s.flex1}>
+        <FlatList
+          data={list}
+          numColumns={4}
+          keyExtractor={(item, index) => String(item?.id ?? index)}
+          renderItem={({ item }) => <TagItem item={item} width={cellWidth} />}
+          ListHeaderComponent={ListHeader}
+          columnWrapperStyle={s.px(12)}
+          contentContainerStyle={s.pb(24)}
+          showsVerticalScrollIndicator={false}
+        />
+      </LinearGradient>
+    </View>
+  );
+}
+
+export default Guide;
+
+const styles = StyleSheet.create({
+  header: { borderBottomWidth: 0 },
+  tag: {
+    borderRadius: 32,
+    padding: 10,
+    marginHorizontal: 6,
+    marginTop: 12,
+    backgroundColor: '#fff',
+  },
+});

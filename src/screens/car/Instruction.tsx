@@ -1,0 +1,73 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { BannerAd, DataList, Image, Navbar, Text, View, s } from 'pelvora-tools';
+import type { ListItemInfo } from 'pelvora-tools';
+import { guideListApi } from '../../api';
+import type { GuideArticle } from '../../api';
+import type { RootScreenProps } from '../../navigation/types';
+import documentImage from '../../static/image/document.png';
+import { customStyle } from '../../theme';
+import { afterVideo } from './videoGate';
+
+function ListItem({ item }: ListItemInfo<GuideArticle>) {
+  const navigation = useNavigation();
+  const openDetail = () =>
+    afterVideo('GuideDetail', () => navigation.navigate('WebView', { url: item.url }));
+  return (
+    <View style={[customStyle.customCardStyle, styles.row]}>
+      <Image src={documentImage} style={s.wh(44)} />
+      <View style={styles.divider} />
+      <Text numberOfLines={2} style={styles.title}>
+        {item.title}
+      </Text>
+      <View
+        onPress={openDetail}
+        style={[customStyle.customSkeletonButtom, styles.detail]}
+        accessibilityRole="button"
+      >
+        <Text style={styles.detailText}>详情</Text>
+      </View>
+    </View>
+  );
+}
+
+/** "操作指南": the operating-guide articles. */
+export function Instruction(_props: RootScreenProps<'Instruction'>) {
+  return (
+    <View style={[s.flex1, customStyle.bgf5]}>
+      <Navbar title="操作指南" />
+      <DataList<GuideArticle>
+        listFn={guideListApi}
+        apiKey="guideList"
+        itemKey="id"
+        feedLocation="common"
+        px={0}
+        ItemRender={ListItem}
+      />
+      <BannerAd location="instruction" />
+    </View>
+  );
+}
+
+export default Instruction;
+
+const styles = StyleSheet.create({
+  row: {
+    height: 100,
+    marginHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  divider: { width: 2, height: 44, backgroundColor: '#f3f3f5', marginHorizontal: 12 },
+  title: { flex: 1, fontSize: 16, lineHeight: 24, color: '#333' },
+  detail: {
+    width: 60,
+    height: 32,
+    marginHorizontal: 0,
+    marginLeft: 12,
+    backgroundColor: '#edf4ff',
+    borderColor: '#dae8ff',
+  },
+  detailText: { fontSize: 14, color: '#7198ff' },
+});

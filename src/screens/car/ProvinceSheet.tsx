@@ -1,0 +1,67 @@
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import Modal from 'react-native-modal';
+import { Image, Text, View, s } from 'pelvora-tools';
+import type { CityZone } from '../../api';
+import closeImage from '../../static/image/close.png';
+
+export interface ProvinceSheetProps {
+  visible: boolean;
+  zones: CityZone[];
+  onClose: () => void;
+  onChoose: (zone: CityZone) => void;
+}
+
+/** The sheet of places to look hotlines up for, in the order the server sent them. */
+export function ProvinceSheet({ visible, zones, onClose, onChoose }: ProvinceSheetProps) {
+  return (
+    <Modal
+      isVisible={visible}
+      backdropOpacity={0.5}
+      backdropTransitionOutTiming={0}
+      onBackdropPress={onClose}
+    >
+      <View style={styles.panel}>
+        <View style={[s.xyc, s.psr]}>
+          <Text style={s.fs16}>请选择省份</Text>
+          <View
+            onPress={onClose}
+            style={styles.close}
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+          >
+            <Image src={closeImage} style={s.wh(20)} />
+          </View>
+        </View>
+        <View style={[s.flex, s.mt(16)]}>
+          <Text style={styles.tab}>请选择</Text>
+        </View>
+        <ScrollView style={s.flex1}>
+          {zones.map((zone, index) => (
+            <View
+              key={`${zone.city_code}-${index}`}
+              onPress={() => onChoose(zone)}
+              style={styles.row}
+              accessibilityRole="button"
+            >
+              <Text style={[s.fs14, s.cl6]}>{zone.city_name}</Text>
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { height: 600, borderRadius: 12, padding: 16, backgroundColor: '#fff' },
+  close: { position: 'absolute', right: 0 },
+  tab: {
+    fontSize: 14,
+    color: '#333',
+    paddingBottom: 6,
+    borderBottomWidth: 2,
+    borderBottomColor: '#6193ff',
+  },
+  row: { paddingVertical: 12 },
+});

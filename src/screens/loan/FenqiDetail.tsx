@@ -1,0 +1,20 @@
+import React from 'react';
+import { stageLoanApi } from '../../api';
+import type { RootScreenProps, StageLoanParams } from '../../navigation/types';
+import { ResultScreen } from './ResultScreen';
+import type { ResultSetup } from './ResultScreen';
+
+const setup: ResultSetup<StageLoanParams> = {
+  title: '分期计算器',
+  api: stageLoanApi,
+  // The amount as typed on the form, whatever the answer holds.
+  headline: (_result, params) => params.loan_amount,
+  location: 'fenqiDetail',
+  wideFeed: true,
+  buttonsGap: 16,
+};
+
+/** The instalment-loan result. */
+export function FenqiDetail({ route }: RootScreenProps<'FenqiDetail'>) {
+  return <ResultScreen setup={setup} params={route.params} />;
+}

@@ -1,0 +1,235 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Header } from '@rneui/themed';
+import {
+  BannerAd,
+  FeedAd,
+  Image,
+  Navbar,
+  Text,
+  TextInput,
+  View,
+  ad,
+  palette,
+  s,
+  showToast,
+} from 'pelvora-tools';
+import iconcar from '../../static/image/iconcar.png';
+import iconjsq from '../../static/image/iconjsq.png';
+import type { ImageReference } from 'pelvora-tools';
+import type { CarLoanParams, StageLoanParams } from '../../navigation/types';
+import { customStyle } from '../../theme';
+import { DownPaymentRateModal } from './DownPaymentRateModal';
+import { InfoRow } from './InfoRow';
+import { cardFeedStyle, loanStyles } from './loanStyles';
+import { repaymentTypeMap, repaymentTypeName } from './options';
+import { RepaymentPeriodModal } from './RepaymentPeriodModal';
+import { RepaymentTypeModal } from './RepaymentTypeModal';
+
+/** How the three calculator forms differ. */
+export interface LoanFormSetup {
+  /** `Navbar` title; without it the tab's own header "贷款计算" without a back arrow. */
+  navbarTitle?: string;
+  labels: { amount: string; period: string; method: string; rate: string };
+  explanation: string;
+  /** The card "更多计算" with its two tiles. */
+  more?: boolean;
+  /** Ad slots and video gate. */
+  location: 'fenqi' | 'chedai';
+  /** The car form: a price with a down-payment ratio, opening "ChedaiDetail". */
+  car?: boolean;
+}
+
+type FormValues = StageLoanParams & CarLoanParams;
+type Picker = 'rate' | 'period' | 'method';
+
+const defaults: FormValues = {
+  loan_amount: '200000',
+  payment_amount: '200000',
+  down_payment_rate: '30',
+  month_num: '12',
+  repayment_type: '1',
+  business_rate: '4.35',
+};
+
+export const VIDEO_REFUSED = '请观看完广告哦~';
+
+/** A calculator form: collects the terms and, after a rewarded video, opens its result. */
+export function LoanForm({ setup }: { setup: LoanFormSetup }) {
+  const navigation = useNavigation();
+  const { width } = useWindowDimensions();
+  const [form, setForm] = useState(defaults);
+  const [picker, setPicker] = useState<Picker | null>(null);
+  const amountField = setup.car ? 'payment_amount' : 'loan_amount';
+
+  const set = (field: keyof FormValues) => (value: string) =>
+    setForm(current => ({ ...current, [field]: value }));
+  const close = () => setPicker(null);
+
+  const submitData = () => {
+    // The values as shown at the tap, in the order the server reads them.
+    const { month_num, repayment_type, business_rate } = form;
+    const open = setup.car
+      ? () =>
+          navigation.navigate('ChedaiDetail', {
+            payment_amount: form.payment_amount,
+            down_payment_rate: form.down_payment_rate,
+            month_num,
+            repayment_type,
+            business_rate,
+          })
+      : () =>
+          navigation.navigate('FenqiDetail', {
+            loan_amount: form.loan_amount,
+            month_num,
+            repayment_type,
+            business_rate,
+          });
+    ad.showVideoAd(setup.location).then(open, () => showToast(VIDEO_REFUSED, { duration: 1000 }));
+  };
+
+  const onGoPage = (route: 'Chedai' | 'Fenqi') => {
+    ad.showVideoAd('fenqi').then(
+      () => navigation.navigate(route),
+      () => undefined,
+    );
+  };
+
+  return (
+    <View style={loanStyles.page}>
+      {setup.navbarTitle ? (
+        <Navbar title={setup.navbarTitle} />
+      ) : (
+        <Header
+          backgroundColor={palette.primary}
+          centerComponent={<Text style={[s.fs16, s.clf]}>贷款计算</Text>}
+        />
+      )}
+      <ScrollView style={s.flex1} contentContainerStyle={s.px12}>
+        <View style={customStyle.customCardStyle}>
+          <AmountRow
+            label={setup.labels.amount}
+            placeholder="输入金额"
+            value={form[amountField]}
+            onChangeText={set(amountField)}
+            unit="元"
+          />
+          {setup.car ? (
+            <InfoRow label="首付比例" onPress={() => setPicker('rate')}>
+              <Value>{`${form.down_payment_rate}%`}</Value>
+            </InfoRow>
+          ) : null}
+          <InfoRow label={setup.labels.period} onPress={() => setPicker('period')}>
+            <Value>{setup.car ? `${form.month_num}期` : form.month_num}</Value>
+          </InfoRow>
+          <InfoRow label={setup.labels.method} onPress={() => setPicker('method')}>
+            <Value>{repaymentTypeName(form.repayment_type)}</Value>
+          </InfoRow>
+          <AmountRow
+            label={setup.labels.rate}
+            placeholder="输入利率"
+            value={form.business_rate}
+            onChangeText={set('business_rate')}
+            unit="%"
+          />
+          <View style={[customStyle.customButtom, s.mt(32)]} onPress={submitData}>
+            <Text style={customStyle.buttonText}>开始计算</Text>
+          </View>
+        </View>
+        <View style={customStyle.customCardStyle}>
+          <View style={s.yc}>
+            <View style={customStyle.dot} />
+            <Text style={[s.fs16, s.cl3, s.ml(8)]}>计算说明</Text>
+          </View>
+          <Text style={[s.cl9, s.mt(8)]}>{setup.explanation}</Text>
+        </View>
+        <FeedAd location={setup.location} style={cardFeedStyle(width)} />
+        {setup.more ? (
+          <View style={[s.bgf, s.bdr(12), s.pd(16), s.mb(12)]}>
+            <Text style={[s.fs16, s.cl0]}>更多计算</Text>
+            <View style={[s.flex, s.mt(16)]}>
+              <Tile image={iconcar} label="车款计算" onPress={() => onGoPage('Chedai')} />
+              <Tile image={iconjsq} label="分期计算" onPress={() => onGoPage('Fenqi')} />
+            </View>
+          </View>
+        ) : null}
+      </ScrollView>
+      <BannerAd location={setup.location} />
+      {setup.car ? (
+        <DownPaymentRateModal
+          isVisible={picker === 'rate'}
+          onClose={close}
+          onSelect={set('down_payment_rate')}
+          selectedRate={form.down_payment_rate}
+        />
+      ) : null}
+      <RepaymentPeriodModal
+        isVisible={picker === 'period'}
+        onClose={close}
+        onSelect={set('month_num')}
+        selectedPeriod={form.month_num}
+      />
+      <RepaymentTypeModal
+        isVisible={picker === 'method'}
+        onClose={close}
+        onSelect={set('repayment_type')}
+        repaymentTypeMap={repaymentTypeMap}
+        selectedTypeKey={form.repayment_type}
+      />
+    </View>
+  );
+}
+
+const Value = ({ children }: { children: string }) => (
+  <Text style={[s.fs14, s.cl6]}>{children}</Text>
+);
+
+interface AmountRowProps {
+  label: string;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  unit: string;
+}
+
+/** A row with a numeric input of at most 7 characters and its unit. */
+function AmountRow({ label, placeholder, value, onChangeText, unit }: AmountRowProps) {
+  return (
+    <View style={customStyle.customline}>
+      <Text style={[s.fs15, s.cl3]}>{label}</Text>
+      <View style={[s.yc, s.flex1]}>
+        <TextInput
+          style={[s.flex1, s.fs14, s.cl6, styles.input]}
+          placeholder={placeholder}
+          placeholderTextColor={palette.grey9}
+          value={value}
+          onChangeText={onChangeText}
+          maxLength={7}
+          keyboardType="numeric"
+          underlineColorAndroid="transparent"
+        />
+        <Text style={[s.fs14, s.cl6, s.ml(4)]}>{unit}</Text>
+      </View>
+    </View>
+  );
+}
+
+interface TileProps {
+  image: ImageReference;
+  label: string;
+  onPress: () => void;
+}
+
+function Tile({ image, label, onPress }: TileProps) {
+  return (
+    <View style={[s.flex1, s.xc]} onPress={onPress}>
+      <Image src={image} style={s.wh(48)} resizeMode="stretch" />
+      <Text style={[s.fs14, s.cl3, s.mt(8)]}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { textAlign: 'right', paddingVertical: 0 },
+});
