@@ -78,7 +78,8 @@ describe('sign-in', () => {
     await preview.screenshot('login-wechat-home');
     await profileShows(preview, '青柚');
     await text(preview, '女').waitFor();
-    await text(preview, 'Feed AD').waitFor();
+    // The tabs behind hold feed slots of their own.
+    await text(preview, 'Feed AD').filter({ visible: true }).waitFor();
     await preview.screenshot('login-wechat-profile');
     assert.deepEqual(preview.errors, []);
     await preview.close();
@@ -177,7 +178,8 @@ describe('settings', () => {
     await preview.app.getByRole('tab', { name: '我的' }).click();
     await preview.navigate('Setting');
     await text(preview, '退出登录').waitFor();
-    await text(preview, 'Feed AD').waitFor();
+    // The tabs behind hold feed slots of their own.
+    await text(preview, 'Feed AD').filter({ visible: true }).waitFor();
     await preview.screenshot('setting-signed-in');
     await text(preview, '退出登录').click();
     await waitForRoute(preview, 'Login');
