@@ -72,6 +72,8 @@ describe('subsidy lookup by category', () => {
     await tab(preview, '补贴查询').click();
     await tab(preview, '类目查询').click();
     await shown(preview, '手机数码').waitFor();
+    // The pager slides to the scene.
+    await new Promise(resolve => setTimeout(resolve, 600));
     assert.equal(await preview.app.getByText('家装建材', { exact: true }).count(), 2);
     await preview.screenshot('subsidy-lookup-category');
 
