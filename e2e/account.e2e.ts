@@ -17,7 +17,7 @@ after(async () => {
 });
 afterEach(clearFaults);
 
-const text = (preview: Preview, value: string) => preview.app.getByText(value, { exact: true });
+const text = (preview: Preview, value: string) => preview.text(value);
 
 async function waitForRoute(preview: Preview, name: string): Promise<void> {
   await preview.app.waitForFunction(n => window.__navigation.getCurrentRoute()?.name === n, name);
@@ -78,8 +78,7 @@ describe('sign-in', () => {
     await preview.screenshot('login-wechat-home');
     await profileShows(preview, '青柚');
     await text(preview, '女').waitFor();
-    // The tabs behind hold feed slots of their own.
-    await text(preview, 'Feed AD').filter({ visible: true }).waitFor();
+    await text(preview, 'Feed AD').waitFor();
     await preview.screenshot('login-wechat-profile');
     assert.deepEqual(preview.errors, []);
     await preview.close();
@@ -178,8 +177,7 @@ describe('settings', () => {
     await preview.app.getByRole('tab', { name: '我的' }).click();
     await preview.navigate('Setting');
     await text(preview, '退出登录').waitFor();
-    // The tabs behind hold feed slots of their own.
-    await text(preview, 'Feed AD').filter({ visible: true }).waitFor();
+    await text(preview, 'Feed AD').waitFor();
     await preview.screenshot('setting-signed-in');
     await text(preview, '退出登录').click();
     await waitForRoute(preview, 'Login');

@@ -20,9 +20,8 @@ after(async () => {
 });
 afterEach(clearFaults);
 
-/** Text on the screen in front: the tabs behind it hold texts of their own. */
-const shown = (preview: Preview, text: string) =>
-  preview.app.getByText(text, { exact: true }).filter({ visible: true }).first();
+/** The first visible text that reads exactly `text`: region cards repeat their subsidies. */
+const shown = (preview: Preview, text: string) => preview.text(text).first();
 
 const tab = (preview: Preview, label: string) => preview.app.getByRole('tab', { name: label });
 
@@ -72,8 +71,6 @@ describe('subsidy lookup by category', () => {
     await tab(preview, '补贴查询').click();
     await tab(preview, '类目查询').click();
     await shown(preview, '手机数码').waitFor();
-    // The pager slides to the scene.
-    await new Promise(resolve => setTimeout(resolve, 600));
     assert.equal(await preview.app.getByText('家装建材', { exact: true }).count(), 2);
     await preview.screenshot('subsidy-lookup-category');
 
@@ -158,8 +155,6 @@ describe('subsidy code', () => {
   async function save(preview: Preview) {
     await shown(preview, '保存二维码').click();
     await shown(preview, '读取存储权限申请说明:').waitFor();
-    // The sheet slides in.
-    await new Promise(resolve => setTimeout(resolve, 600));
     await preview.screenshot('subsidy-code-sheet');
     await shown(preview, '允许').click();
   }
