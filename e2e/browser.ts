@@ -116,6 +116,15 @@ export class Preview {
     return this.app.evaluate(() => window.__navigation.getCurrentRoute()?.name);
   }
 
+  /** Waits until the named route has focus; answers it with its params. */
+  async waitForRoute(name: string): Promise<{ name: string; params?: Record<string, unknown> }> {
+    await this.app.waitForFunction(n => window.__navigation.getCurrentRoute()?.name === n, name);
+    return this.app.evaluate(() => {
+      const { name: focused, params } = window.__navigation.getCurrentRoute()!;
+      return { name: focused, params: params as Record<string, unknown> | undefined };
+    });
+  }
+
   /** The argument lists of the simulated host's calls of one method. */
   hostCalls(module: HostModuleName, method: string): Promise<unknown[][]> {
     return this.app.evaluate(([m, f]) => window.__host.callsOf(m, f), [module, method] as const);

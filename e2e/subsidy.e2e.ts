@@ -25,14 +25,6 @@ const shown = (preview: Preview, text: string) => preview.text(text).first();
 
 const tab = (preview: Preview, label: string) => preview.app.getByRole('tab', { name: label });
 
-type Route = { name: string; params?: Record<string, unknown> };
-
-/** Waits until the named route has focus and answers it with its params. */
-async function routeOf(preview: Preview, name: string): Promise<Route> {
-  await preview.app.waitForFunction(n => window.__navigation.getCurrentRoute()?.name === n, name);
-  return preview.app.evaluate(() => window.__navigation.getCurrentRoute() as Route);
-}
-
 const videos = async (preview: Preview) =>
   (await preview.hostCalls('AdModule', 'showVideoAd')).map(([location]) => location);
 
@@ -50,14 +42,14 @@ describe('subsidy lookup by city', () => {
     await preview.screenshot('subsidy-lookup-region');
 
     await shown(preview, '北京市').click();
-    const zone = await routeOf(preview, 'CitySearch');
+    const zone = await preview.waitForRoute('CitySearch');
     assert.equal(zone.params?.title, '北京市国补专区');
     assert.equal(zone.params?.url, `${urls.app}/zone/110000.html`);
     await shown(preview, '支持补贴').waitFor();
     await preview.screenshot('city-search-city');
 
     await shown(preview, '数码购新补贴').click();
-    const page = await routeOf(preview, 'WebView');
+    const page = await preview.waitForRoute('WebView');
     assert.deepEqual(page.params, { url: `${urls.app}/zone/110000.html`, title: '前往补贴' });
     assert.deepEqual(await videos(preview), ['give']);
     assert.deepEqual(preview.errors, []);
@@ -75,7 +67,7 @@ describe('subsidy lookup by category', () => {
     await preview.screenshot('subsidy-lookup-category');
 
     await shown(preview, '手机数码').click();
-    assert.deepEqual((await routeOf(preview, 'CategorySearch')).params, {
+    assert.deepEqual((await preview.waitForRoute('CategorySearch')).params, {
       title: '手机数码专区',
       id: 2,
     });
@@ -83,7 +75,7 @@ describe('subsidy lookup by category', () => {
     await preview.screenshot('category-search');
 
     await shown(preview, '上海市').click();
-    const notes = await routeOf(preview, 'SubsidyIndex');
+    const notes = await preview.waitForRoute('SubsidyIndex');
     assert.deepEqual(notes.params, {
       cate_id: 2,
       city_name: '上海市',
@@ -93,7 +85,7 @@ describe('subsidy lookup by category', () => {
     await preview.screenshot('subsidy-index');
 
     await shown(preview, '前往补贴').click();
-    const page = await routeOf(preview, 'WebView');
+    const page = await preview.waitForRoute('WebView');
     assert.deepEqual(page.params, { url: `${urls.app}/zone/310000.html`, title: '前往补贴' });
     assert.deepEqual(await videos(preview), ['subsidyIndex', 'subsidyIndex']);
     assert.deepEqual(preview.errors, []);
@@ -108,13 +100,13 @@ describe('subsidy by region from the home tab', () => {
     await shown(preview, '广东').waitFor();
     await preview.screenshot('home-region');
     await shown(preview, '汽车报废换新').click();
-    const zone = await routeOf(preview, 'CitySearch');
+    const zone = await preview.waitForRoute('CitySearch');
     assert.equal(zone.params?.title, '广东');
     assert.equal(zone.params?.cate_id, 8);
     await shown(preview, '查看补贴详情').waitFor();
     await preview.screenshot('city-search-region');
     await shown(preview, '查看补贴详情').click();
-    const notes = await routeOf(preview, 'SubsidyIndex');
+    const notes = await preview.waitForRoute('SubsidyIndex');
     assert.deepEqual(notes.params, { cate_id: 8, wechat_appid: zone.params?.wechat_appid });
     await shown(preview, '前往补贴').click();
     await preview.waitForHostCalls('WechatModule', 'launchMiniProgram');
@@ -136,7 +128,7 @@ describe('subsidy by region from the home tab', () => {
   it('opens the subsidy code when the mini program does not launch', async () => {
     const preview = await open({ miniProgram: 'fail' });
     await claimInCanton(preview);
-    await routeOf(preview, 'SubsidyCode');
+    await preview.waitForRoute('SubsidyCode');
     assert.deepEqual(preview.errors, []);
     await preview.close();
   });
@@ -185,7 +177,7 @@ describe('subsidy code', () => {
   it('leads to the tutorial, and the zone screens to the questions', async () => {
     const preview = await openCode();
     await shown(preview, '使用教程').click();
-    await routeOf(preview, 'SubsidyCourse');
+    await preview.waitForRoute('SubsidyCourse');
     await preview.app
       .frameLocator('iframe[title="web-view"]')
       .getByText('领取补贴资格券')
@@ -195,7 +187,7 @@ describe('subsidy code', () => {
     await preview.navigate('CategorySearch', { id: 1 });
     await shown(preview, '家电以旧换新').waitFor();
     await shown(preview, '常见问题').click();
-    await routeOf(preview, 'SubsidyProblem');
+    await preview.waitForRoute('SubsidyProblem');
     await preview.screenshot('subsidy-problem');
     assert.deepEqual(preview.errors, []);
     await preview.close();
