@@ -68,8 +68,8 @@ export function browserForFile(): () => Browser {
 
 /**
  * The preview's start-up switches (README): `user`, `token`, `isAudit`, `isBlack`,
- * `isCompliant`, `isYetEval`, `videoAd`, `wechatAuth`, `qqAuth`, `miniProgram`. `true` is sent
- * as 1; `false` and undefined leave the switch out.
+ * `isCompliant`, `isYetEval`, `videoAd`, `wechatAuth`, `qqAuth`, `miniProgram`, `fileSave`.
+ * `true` is sent as 1; `false` and undefined leave the switch out.
  */
 export type Switches = Record<string, string | number | boolean | undefined>;
 
@@ -137,17 +137,13 @@ export class Preview {
     return this.app.evaluate(() => window.__navigation.getCurrentRoute()?.name);
   }
 
-  /** The focused route's name and parameters. */
-  routeWithParams(): Promise<{ name: string; params?: object } | undefined> {
-    return this.app.evaluate(() => {
-      const route = window.__navigation.getCurrentRoute();
-      return route && { name: route.name, params: route.params };
-    });
-  }
-
-  /** Waits until the route of that name has focus. */
-  async waitForRoute(name: string): Promise<void> {
+  /** Waits until the named route has focus; answers it with its params. */
+  async waitForRoute(name: string): Promise<{ name: string; params?: Record<string, unknown> }> {
     await this.app.waitForFunction(n => window.__navigation.getCurrentRoute()?.name === n, name);
+    return this.app.evaluate(() => {
+      const { name: focused, params } = window.__navigation.getCurrentRoute()!;
+      return { name: focused, params: params as Record<string, unknown> | undefined };
+    });
   }
 
   /** The argument lists of the simulated host's calls of one method. */

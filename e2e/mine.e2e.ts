@@ -59,8 +59,7 @@ describe('user block', () => {
     const preview = await openMine();
     await preview.screenshot('mine-tourist');
     await preview.app.getByText('点击登录', { exact: true }).click();
-    await preview.waitForRoute('Login');
-    assert.deepEqual(await preview.routeWithParams(), { name: 'Login', params: undefined });
+    assert.deepEqual(await preview.waitForRoute('Login'), { name: 'Login', params: undefined });
     await preview.close();
   });
 

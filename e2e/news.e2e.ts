@@ -72,8 +72,7 @@ describe('Policy', () => {
   it('opens an article page in the web view with the title 国补详情', async () => {
     const preview = await openPolicy();
     await preview.app.getByText(FIRST_TITLE, { exact: true }).click();
-    await preview.waitForRoute('WebView');
-    assert.deepEqual(await preview.routeWithParams(), {
+    assert.deepEqual(await preview.waitForRoute('WebView'), {
       name: 'WebView',
       params: { url: `${urls.app}/article/html/${GUOBU[0].id}`, title: '国补详情' },
     });
@@ -154,8 +153,7 @@ describe('article search', () => {
     assert.deepEqual(read.body, { page: 1, pageSize: 20, keyword: '回收' });
     await preview.screenshot('news-list');
     await preview.app.getByText(found[0].title, { exact: true }).click();
-    await preview.waitForRoute('WebView');
-    assert.deepEqual(await preview.routeWithParams(), {
+    assert.deepEqual(await preview.waitForRoute('WebView'), {
       name: 'WebView',
       params: { url: `${urls.app}/article/html/${found[0].id}` },
     });
