@@ -8,11 +8,11 @@ import {
   Navbar,
   Text,
   TextInput,
+  VIDEO_REFUSED,
   View,
-  ad,
+  afterVideo,
   palette,
   s,
-  showToast,
 } from 'pelvora-tools';
 import iconcar from '../../static/image/iconcar.png';
 import iconjsq from '../../static/image/iconjsq.png';
@@ -53,8 +53,6 @@ const defaults: FormValues = {
   business_rate: '4.35',
 };
 
-export const VIDEO_REFUSED = '请观看完广告哦~';
-
 /** A calculator form: collects the terms and, after a rewarded video, opens its result. */
 export function LoanForm({ setup }: { setup: LoanFormSetup }) {
   const navigation = useNavigation();
@@ -86,14 +84,11 @@ export function LoanForm({ setup }: { setup: LoanFormSetup }) {
             repayment_type,
             business_rate,
           });
-    ad.showVideoAd(setup.location).then(open, () => showToast(VIDEO_REFUSED, { duration: 1000 }));
+    afterVideo(setup.location, open, VIDEO_REFUSED);
   };
 
   const onGoPage = (route: 'Chedai' | 'Fenqi') => {
-    ad.showVideoAd('fenqi').then(
-      () => navigation.navigate(route),
-      () => undefined,
-    );
+    afterVideo('fenqi', () => navigation.navigate(route));
   };
 
   return (
