@@ -17,7 +17,13 @@ const rows = entries.map(entry => [
   String(entry.issues.initialUpdateCount),
   `${entry.meanDuration.toFixed(1)} ± ${entry.stdevDuration.toFixed(1)}`,
 ]);
-const head = ['scenario', 'renders', 'unchanged renders (index)', 'updates at mount', 'ms (mean ± sd)'];
+const head = [
+  'scenario',
+  'renders',
+  'unchanged renders (index)',
+  'updates at mount',
+  'ms (mean ± sd)',
+];
 const widths = head.map((title, i) => Math.max(title.length, ...rows.map(row => row[i].length)));
 const line = cells => `| ${cells.map((cell, i) => cell.padEnd(widths[i])).join(' | ')} |`;
 console.log(
