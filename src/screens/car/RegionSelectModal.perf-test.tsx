@@ -22,8 +22,10 @@ test('region picker: opened, then a province tapped', async () => {
       },
     },
   );
-  // The screen and the sheet render once each at the start, the opening and the tap; the sheet's
-  // animation library commits three more times (one of them, the fourth, without any change).
-  expect(stats.counts).toEqual(stats.counts.map(() => 6));
-  expect(stats.issues).toEqual({ initialUpdateCount: 0, redundantUpdates: [3] });
+  // The screen renders at the start and at the tap that opens the sheet; the sheet follows in a
+  // deferred render of its own (so the tap's render leaves the output as it was: render 1), and
+  // renders once more for the province. react-native-modal and its animations commit three more
+  // times, one of them (render 4) without a change.
+  expect(stats.counts).toEqual(stats.counts.map(() => 7));
+  expect(stats.issues).toEqual({ initialUpdateCount: 0, redundantUpdates: [1, 4] });
 });
