@@ -17,7 +17,7 @@ after(async () => {
 });
 afterEach(clearFaults);
 
-const text = (preview: Preview, value: string) => preview.app.getByText(value, { exact: true });
+const text = (preview: Preview, value: string) => preview.text(value);
 
 async function waitForRoute(preview: Preview, name: string): Promise<void> {
   await preview.app.waitForFunction(n => window.__navigation.getCurrentRoute()?.name === n, name);

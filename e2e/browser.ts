@@ -5,7 +5,7 @@ import { execFileSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 import { chromium } from 'playwright-core';
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Browser, Frame, Locator, Page } from 'playwright-core';
 import type { HostModuleName, HostState } from '../dev/host';
 import type { LoggedRequest } from '../dev/servers';
 import { requests, waitForRequest } from './servers';
@@ -96,6 +96,14 @@ export class Preview {
   ) {}
 
   /** Opens a route the way a deep link would. */
+  /**
+   * The one visible text that reads exactly `value`. Screens below the top of the stack and
+   * unfocused tabs stay in the page, hidden, so their texts are passed over.
+   */
+  text(value: string): Locator {
+    return this.app.getByText(value, { exact: true }).filter({ visible: true });
+  }
+
   navigate(name: string, params?: object): Promise<void> {
     return this.app.evaluate(([n, p]) => window.__navigation.navigate(n, p), [
       name,
@@ -152,9 +160,20 @@ export class Preview {
   }
 
   /** Saves the phone (the app's window) as e2e/screenshots/<name>.png. */
+  /** Saves the phone once it has stopped changing (sheets and toasts animate in). */
   async screenshot(name: string): Promise<void> {
     fs.mkdirSync(SCREENSHOTS, { recursive: true });
-    await this.page.locator('.phone').screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
+    const phone = this.page.locator('.phone');
+    let shot = await phone.screenshot({ animations: 'disabled' });
+    for (let tries = 0; tries < 20; tries++) {
+      await this.page.waitForTimeout(100);
+      const next = await phone.screenshot({ animations: 'disabled' });
+      if (next.equals(shot)) {
+        break;
+      }
+      shot = next;
+    }
+    fs.writeFileSync(path.join(SCREENSHOTS, `${name}.png`), shot);
   }
 
   close(): Promise<void> {

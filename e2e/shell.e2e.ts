@@ -58,11 +58,11 @@ describe('navigation', () => {
     const preview = await openApp(browser);
     await tab(preview, '汽车置换').click();
     await preview.navigate('CarApply');
-    await preview.app.getByText('CarApply', { exact: true }).waitFor();
+    await preview.app.getByText('补贴申请', { exact: true }).waitFor();
     assert.equal(await preview.route(), 'CarApply');
     await preview.screenshot('screen-opened');
     await preview.app.getByRole('button', { name: '返回' }).click();
-    await preview.app.getByText('CarApply', { exact: true }).waitFor({ state: 'detached' });
+    await preview.app.getByText('补贴申请', { exact: true }).waitFor({ state: 'detached' });
     const calls = await preview.waitForHostCalls('AdModule', 'showInsertAd', 3);
     assert.deepEqual(calls, [['Page2'], ['CarApply'], ['Page2']]);
     await preview.close();

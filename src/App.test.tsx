@@ -44,7 +44,7 @@ describe('interstitials', () => {
     await act(async () => {});
     fireEvent.press(screen.getByTestId('tab-Page2'));
     await act(async () => navigationRef.navigate('CarApply'));
-    expect(screen.getByTestId('placeholder-CarApply')).toBeTruthy();
+    expect(screen.getByText('补贴申请')).toBeTruthy();
     await act(async () => navigationRef.goBack());
     expect(interstitials()).toEqual(['Page3', 'Page2', 'CarApply', 'Page2']);
     view.unmount();

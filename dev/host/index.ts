@@ -3,6 +3,12 @@
  * reaches, as recording fakes whose answers a test or the browser preview sets.
  */
 
+import { madePhoto } from './photo';
+import type { PickedAsset } from './photo';
+
+export { madePhoto } from './photo';
+export type { PickedAsset } from './photo';
+
 export type UserRecord = Record<string, unknown> & { login_type?: number; token?: string };
 
 export interface HostCall {
@@ -26,11 +32,30 @@ export interface HostState {
   videoAd: 'resolve' | 'reject';
   wechatAuth: { ok: boolean; code: string };
   miniProgram: boolean;
+  /** Whether saving an image to the album succeeds. */
+  fileSave: boolean;
   qqAuth: { ok: boolean; result: Record<string, unknown> };
   /** WeChat payment: resolves when true. */
   wechatPay: boolean;
   /** Alipay payment result status. */
   alipayStatus: string;
+  /**
+   * What the photo library answers: the photo below, a cancel, an error, or the photo without
+   * its base64 data.
+   */
+  photoPicker: PhotoPickerAnswer;
+  /** The photo the library hands over. */
+  photo: PickedAsset;
+}
+
+export type PhotoPickerAnswer = 'photo' | 'cancel' | 'error' | 'noBase64';
+
+/** The picker's answer, shaped as the photo-library module calls back with it. */
+export interface PickerResponse {
+  didCancel?: boolean;
+  errorCode?: string;
+  errorMessage?: string;
+  assets?: PickedAsset[];
 }
 
 export const defaultHostState = (): HostState => ({
@@ -44,9 +69,12 @@ export const defaultHostState = (): HostState => ({
   videoAd: 'resolve',
   wechatAuth: { ok: true, code: 'wx-auth-code-0001' },
   miniProgram: true,
+  fileSave: true,
   qqAuth: { ok: true, result: { openid: 'qq-openid-0001', access_token: 'qq-access-0001' } },
   wechatPay: true,
   alipayStatus: '9000',
+  photoPicker: 'photo',
+  photo: madePhoto(),
 });
 
 const state: HostState = defaultHostState();
@@ -133,7 +161,7 @@ export const HeaderModule = recorded('HeaderModule', {
 });
 
 export const UtilModule = recorded('UtilModule', {
-  fileSave: (_url: string) => Promise.resolve(true),
+  fileSave: (_url: string) => resolveIf(state.fileSave, true, 'image not saved'),
 });
 
 export const ToolModule = recorded('ToolModule', {
@@ -175,6 +203,34 @@ export const AlipayModule = recorded('AlipayModule', {
   alipay: (_orderText: string) => Promise.resolve({ resultStatus: state.alipayStatus }),
 });
 
+function pickerResponse(): PickerResponse {
+  switch (state.photoPicker) {
+    case 'cancel':
+      return { didCancel: true };
+    case 'error':
+      return { errorCode: 'permission', errorMessage: 'no access to the photo library' };
+    case 'noBase64': {
+      const asset = { ...state.photo };
+      delete asset.base64;
+      return { assets: [asset] };
+    }
+    default:
+      return { assets: [{ ...state.photo }] };
+  }
+}
+
+/**
+ * The native module of the image-picker library: its photo library answers through a callback,
+ * a moment later. Calls are recorded with their options only.
+ */
+export const ImagePicker = {
+  launchImageLibrary(options: Record<string, unknown>, callback: (r: PickerResponse) => void) {
+    record('ImagePicker', 'launchImageLibrary', [options]);
+    const response = pickerResponse();
+    Promise.resolve().then(() => callback(response));
+  },
+};
+
 /** Every host module, by the name the host registers it under. */
 export const hostModules = {
   AdModule,
@@ -186,6 +242,7 @@ export const hostModules = {
   WechatModule,
   ShareModule,
   AlipayModule,
+  ImagePicker,
 };
 
 export type HostModuleName = keyof typeof hostModules;

@@ -1,6 +1,6 @@
 // The tester's panel beside the phone: the simulated host's answers and its call log.
 import React, { useEffect, useState } from 'react';
-import type { HostCall, HostState, host as Host } from '../host';
+import type { HostCall, HostState, PhotoPickerAnswer, host as Host } from '../host';
 
 type Toggle = {
   label: string;
@@ -25,9 +25,18 @@ const toggles: Toggle[] = [
     set: on => ({ qqAuth: { ok: on, result: { openid: 'qq-preview', access_token: 'qq-at' } } }),
   },
   { label: '小程序可打开', get: s => s.miniProgram, set: on => ({ miniProgram: on }) },
+  { label: '图片保存成功', get: s => s.fileSave, set: on => ({ fileSave: on }) },
   { label: '审核中 (isAudit)', get: s => s.isAudit, set: on => ({ isAudit: on }) },
   { label: '合规模式 (isCompliant)', get: s => s.isCompliant, set: on => ({ isCompliant: on }) },
   { label: '黑名单 (isBlack)', get: s => s.isBlack, set: on => ({ isBlack: on }) },
+];
+
+/** What the photo library answers when the app opens it. */
+const photoAnswers: Array<{ value: PhotoPickerAnswer; label: string }> = [
+  { value: 'photo', label: '选中一张截图' },
+  { value: 'cancel', label: '取消选择' },
+  { value: 'error', label: '相册打开失败' },
+  { value: 'noBase64', label: '照片缺少 base64 数据' },
 ];
 
 const SHOWN_CALLS = 40;
@@ -38,6 +47,7 @@ const SWITCHES = [
   'isAudit=1 isBlack=1 isCompliant=1 isYetEval=1',
   'videoAd=reject wechatAuth=fail',
   'qqAuth=fail miniProgram=fail',
+  'fileSave=fail photo=cancel|error|noBase64',
 ];
 
 /** Drives the simulated host of the app's window. */
@@ -67,6 +77,22 @@ export function Panel({ host }: { host: typeof Host }) {
             {t.label}
           </label>
         ))}
+        <label>
+          相册：{' '}
+          <select
+            value={host.state.photoPicker}
+            onChange={e => {
+              host.set({ photoPicker: e.target.value as PhotoPickerAnswer });
+              redraw(n => n + 1);
+            }}
+          >
+            {photoAnswers.map(a => (
+              <option key={a.value} value={a.value}>
+                {a.label}
+              </option>
+            ))}
+          </select>
+        </label>
         <p>
           启动参数（地址栏，见 README）：
           {SWITCHES.map(line => (

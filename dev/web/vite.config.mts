@@ -46,6 +46,7 @@ export default defineConfig({
       { find: /^react-native-linear-gradient$/, replacement: shim('LinearGradient.tsx') },
       { find: /^@d11\/react-native-fast-image$/, replacement: shim('FastImage.tsx') },
       { find: /^react-native-webview$/, replacement: shim('WebView.tsx') },
+      { find: /^react-native-image-picker$/, replacement: shim('ImagePicker.ts') },
       { find: /^pelvora-tools$/, replacement: path.join(root, 'pelvora-tools/src') },
       { find: /^pelvora-tools\/(.*)$/, replacement: path.join(root, 'pelvora-tools/src/$1') },
     ],

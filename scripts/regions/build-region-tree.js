@@ -173,8 +173,13 @@ function main(args) {
     return;
   }
   fs.writeFileSync(OUTPUT, text);
-  const nodes = tree.reduce((sum, p) => sum + 1 + p.city.reduce((n, c) => n + 1 + c.area.length, 0), 0);
-  console.log(`Wrote ${path.relative(process.cwd(), OUTPUT)}: ${tree.length} provinces, ${nodes} nodes.`);
+  const nodes = tree.reduce(
+    (sum, p) => sum + 1 + p.city.reduce((n, c) => n + 1 + c.area.length, 0),
+    0,
+  );
+  console.log(
+    `Wrote ${path.relative(process.cwd(), OUTPUT)}: ${tree.length} provinces, ${nodes} nodes.`,
+  );
 }
 
 if (require.main === module) {

@@ -16,7 +16,11 @@ describe('buildRegionTree', () => {
         city('5299', '某市', []),
       ],
     },
-    { code: '13', name: '河北省', children: [city('1301', '石家庄市', [area('130102', '长安区')])] },
+    {
+      code: '13',
+      name: '河北省',
+      children: [city('1301', '石家庄市', [area('130102', '长安区')])],
+    },
   ]);
 
   it('pads codes, sorts every list and adds 雄安新区 to 河北省', () => {

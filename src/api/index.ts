@@ -6,3 +6,4 @@ export { regionTree } from './data/regionTree';
 export * from './subsidy';
 export * from './server';
 export * from './calculator';
+export * from './gov';

@@ -11,6 +11,8 @@ import { Guide } from '../screens/car/Guide';
 import { Instruction } from '../screens/car/Instruction';
 import { Message } from '../screens/car/Message';
 import { Page2 } from '../screens/car/Page2';
+import { CarApply } from '../screens/car/CarApply';
+import { Message as UserNotify } from '../screens/car/UserNotify';
 import type { AppScreenParamList, StackScreens, TabScreens } from './types';
 
 /** The five tab screens. */
@@ -32,10 +34,10 @@ export const appScreens: StackScreens<keyof AppScreenParamList> = {
   Consult,
   Guide,
   CarTradeIn,
-  CarApply: placeholder('CarApply'),
+  CarApply,
   CarBranch,
   Message,
-  UserNotify: placeholder('UserNotify'),
+  UserNotify,
   CategorySearch: placeholder('CategorySearch'),
   CitySearch: placeholder('CitySearch'),
   SubsidyIndex: placeholder('SubsidyIndex'),

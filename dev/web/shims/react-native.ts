@@ -12,16 +12,15 @@ export function requireNativeComponent(name: string): React.ComponentType<any> {
   return hostViews[name] ?? View;
 }
 
-export const TurboModuleRegistry = {
-  get: (name: string) => (NativeModules as Record<string, unknown>)[name] ?? null,
-  getEnforcing: (name: string) => (NativeModules as Record<string, unknown>)[name],
-};
-
-// A browser has no hardware back button: a listener is kept quietly and never called.
+/** The browser has no hardware back button: listeners are taken and never called. */
 export const BackHandler = {
-  exitApp: () => undefined,
   addEventListener: (_event: string, _handler: () => boolean | null | undefined) => ({
     remove: () => undefined,
   }),
-  removeEventListener: () => undefined,
+  exitApp: () => undefined,
+};
+
+export const TurboModuleRegistry = {
+  get: (name: string) => (NativeModules as Record<string, unknown>)[name] ?? null,
+  getEnforcing: (name: string) => (NativeModules as Record<string, unknown>)[name],
 };

@@ -1,11 +1,18 @@
 import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
+import { AsksList as AskList } from './AsksList';
+import { BillDemo } from './BillDemo';
+import { Feedback } from './Feedback';
+import { HotSale } from './HotSale';
 import { Login } from './Login';
 import { Nickname } from './Nickname';
-import { placeholder } from './Placeholder';
+import { Problem } from './Problem';
+import { Qrcode } from './Qrcode';
+import { QuickRefund } from './QuickRefund';
 import { RuleList } from './RuleList';
 import { RuleRead } from './RuleRead';
 import { Setting } from './Setting';
+import { Support } from './Support';
 import type { BasePageName, PageProps } from './types';
 import { Userinfo as UserInfo } from './Userinfo';
 import { VideoWebView as WebView } from './VideoWebView';
@@ -13,17 +20,10 @@ import { VideoWebView as WebView } from './VideoWebView';
 export type * from './types';
 export { placeholder } from './Placeholder';
 export type { LoginProps } from './Login';
-
-export const AskList = placeholder('AskList');
-export const Feedback = placeholder('Feedback');
-export const Qrcode = placeholder('Qrcode');
-export const HotSale = placeholder('HotSale');
-export const Problem = placeholder('Problem');
-export const Support = placeholder('Support');
-export const QuickRefund = placeholder('QuickRefund');
-export const BillDemo = placeholder('BillDemo');
+export type { QrcodeProps } from './Qrcode';
 
 export { Setting, Login, Nickname, RuleList, RuleRead, UserInfo, WebView };
+export { AskList, Feedback, Qrcode, HotSale, Problem, Support, QuickRefund, BillDemo };
 
 export interface BasePagesOptions {
   /** Background image of the sign-in page. */

@@ -1,7 +1,7 @@
 import React, { startTransition, useDeferredValue, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import Modal from 'react-native-modal';
-import { Text, View } from 'pelvora-tools';
+import { palette, Text, View } from 'pelvora-tools';
 import { regionTree } from '../../api';
 import type { RegionCity, RegionNode, RegionProvince } from '../../api';
 import { customStyle } from '../../theme';
@@ -171,7 +171,7 @@ const line = { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '
 
 const styles = StyleSheet.create({
   modal: { margin: 0, justifyContent: 'flex-end' },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  sheet: { backgroundColor: palette.white, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   header: {
     ...line,
     flexDirection: 'row',
@@ -196,8 +196,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#f5f5f5',
+    borderBottomColor: palette.greyF5,
   },
   rowChosen: { backgroundColor: '#f0f7ff' },
-  rowText: { fontSize: 14, color: '#333' },
+  rowText: { fontSize: 14, color: palette.grey3 },
 });

@@ -1,0 +1,221 @@
+/// <reference types="node" />
+/// <reference lib="dom" />
+// The car application: the region picker, the captcha and the government platform's answers.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { launch, openApp } from './browser';
+import type { Preview } from './browser';
+import { clearFaults, setFault, urls } from './servers';
+
+const CAPTCHA = '/yjhx-api/captcha/code';
+const CHECK = '/yjhx-api/autoreplacements/mpquery';
+const APPLY = '/yjhx-api/mplogin';
+/** A resident identity number the stand-in accepts (valid date and check character). */
+const ID_NUMBER = '11010519491231002X';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+afterEach(clearFaults);
+
+/** Opens the form from the car tab, so that going back lands there. */
+async function openForm(): Promise<Preview> {
+  const preview = await openApp(browser);
+  await preview.app.getByRole('tab', { name: '汽车置换' }).click();
+  await preview.navigate('CarApply');
+  await preview.app.getByText('补贴申请', { exact: true }).waitFor();
+  return preview;
+}
+
+const captchaImage = (preview: Preview) =>
+  preview.app.getByLabel('验证码图片').locator('img').first();
+
+/** The address of the captcha picture once one shows. */
+async function shownPicture(preview: Preview): Promise<string> {
+  await captchaImage(preview).waitFor({ state: 'attached' });
+  return (await captchaImage(preview).getAttribute('src')) ?? '';
+}
+
+/** The code of the captcha the stand-in issued last. */
+async function lastCode(): Promise<string> {
+  const answer = await fetch(`${urls.gov}/__dev/captcha`);
+  return ((await answer.json()) as { code: string }).code;
+}
+
+async function chooseBeijing(preview: Preview) {
+  const { app } = preview;
+  await app.getByText('请选择地区', { exact: true }).click();
+  await app.getByText('选择地区', { exact: true }).waitFor();
+  await app.getByRole('button', { name: '北京市', exact: true }).click();
+  await app.getByRole('button', { name: '市辖区', exact: true }).click();
+  await app.getByText('确定', { exact: true }).click();
+  await app.getByText('北京市/市辖区', { exact: true }).waitFor();
+}
+
+async function fill(preview: Preview, code: string) {
+  const { app } = preview;
+  await chooseBeijing(preview);
+  await app.getByPlaceholder('请输入姓名').fill('张三');
+  await app.getByPlaceholder('请输入身份证号').fill(ID_NUMBER);
+  await app.getByPlaceholder('请输入手机号').fill('13800138000');
+  await app.getByPlaceholder('请输入验证码').fill(code);
+}
+
+const submit = (preview: Preview) =>
+  preview.app.getByRole('button', { name: '提交', exact: true }).click();
+
+/** Lets the sheet finish sliding before a screenshot. */
+const settle = () => new Promise(resolve => setTimeout(resolve, 600));
+
+const toast = (preview: Preview, text: string) =>
+  preview.app.getByText(text, { exact: true }).waitFor({ timeout: 5000 });
+
+describe('region picker', () => {
+  it('chooses 北京市 and its only city, and labels the row with both', async () => {
+    const preview = await openForm();
+    await shownPicture(preview);
+    await preview.screenshot('car-apply-form');
+    await preview.app.getByText('请选择地区', { exact: true }).click();
+    await preview.app.getByText('请选择省份', { exact: true }).waitFor();
+    await settle();
+    await preview.screenshot('car-apply-picker-provinces');
+    await preview.app.getByRole('button', { name: '北京市', exact: true }).click();
+    await preview.app.getByText('请选择城市', { exact: true }).waitFor();
+    await preview.app.getByRole('button', { name: '市辖区', exact: true }).click();
+    await preview.screenshot('car-apply-picker-city');
+    await preview.app.getByText('确定', { exact: true }).click();
+    await preview.app.getByText('北京市/市辖区', { exact: true }).waitFor();
+    await preview.app.getByText('选择地区', { exact: true }).waitFor({ state: 'detached' });
+    await preview.screenshot('car-apply-region-chosen');
+    assert.deepEqual(preview.errors, []);
+    assert.deepEqual(preview.consoleErrors, []);
+    await preview.close();
+  });
+});
+
+describe('links', () => {
+  it('opens the user notice from its link and comes back to the form', async () => {
+    const preview = await openForm();
+    await preview.app.getByText('《用户告知书》', { exact: true }).click();
+    await preview.app.getByText('三、特别告知', { exact: true }).waitFor();
+    assert.equal(await preview.route(), 'UserNotify');
+    await preview.screenshot('user-notify');
+    await preview.app.getByRole('button', { name: '返回' }).click();
+    await preview.app.getByText('补贴申请', { exact: true }).waitFor();
+    assert.deepEqual(preview.errors, []);
+    await preview.close();
+  });
+});
+
+describe('application', () => {
+  it('shows "验证码错误" for a wrong code, loads a new picture and keeps the typed code', async () => {
+    const preview = await openForm();
+    const first = await shownPicture(preview);
+    const wrong = (await lastCode()) === '0000' ? '1111' : '0000';
+    await fill(preview, wrong);
+    await submit(preview);
+    await toast(preview, '验证码错误');
+    await preview.screenshot('car-apply-wrong-code');
+    const check = await preview.waitForRequest('gov', CHECK);
+    assert.deepEqual(Object.keys(check.query), ['name', 'newVin', 'phone', 'verCode', 'verKey']);
+    assert.equal(check.query.newVin, '1');
+    await preview.waitForRequest('gov', r => r.path === CAPTCHA && r.time > check.time);
+    await preview.app.waitForFunction(
+      src => document.querySelector('[aria-label="验证码图片"] img')?.getAttribute('src') !== src,
+      first,
+    );
+    assert.equal(await preview.app.getByPlaceholder('请输入验证码').inputValue(), wrong);
+    assert.equal(await preview.app.getByPlaceholder('请输入姓名').inputValue(), '张三');
+    assert.deepEqual(await preview.requests('gov', APPLY), []);
+    assert.deepEqual(preview.errors, []);
+    await preview.close();
+  });
+
+  it('files the application with the code read from the picture and closes the form', async () => {
+    const preview = await openForm();
+    await shownPicture(preview);
+    await fill(preview, await lastCode());
+    await preview.screenshot('car-apply-filled');
+    await submit(preview);
+    await toast(preview, '申请成功');
+    const apply = await preview.waitForRequest('gov', APPLY);
+    assert.equal(apply.method, 'POST');
+    assert.match(apply.headers['content-type'] ?? '', /^application\/json/);
+    assert.equal(apply.headers.sign, undefined);
+    assert.equal(apply.headers['sign-time'], undefined);
+    assert.deepEqual(Object.keys(apply.body as object), [
+      'deviceType',
+      'documentCode',
+      'documentType',
+      'name',
+      'phone',
+      'region',
+      'verCode',
+      'verKey',
+    ]);
+    assert.deepEqual(
+      {
+        region: (apply.body as { region: string }).region,
+        documentCode: (apply.body as { documentCode: string }).documentCode,
+      },
+      { region: '110100', documentCode: ID_NUMBER },
+    );
+    await preview.app.getByText('补贴申请', { exact: true }).waitFor({ state: 'detached' });
+    assert.equal(await preview.route(), 'Page2');
+    await preview.screenshot('car-apply-success');
+    assert.deepEqual(preview.errors, []);
+    await preview.close();
+  });
+});
+
+describe('platform faults', () => {
+  it('shows the message of a refused application and keeps the form', async () => {
+    await setFault('gov', APPLY, { type: 'code', code: 500, msg: '申请通道繁忙，请稍后再试' });
+    const preview = await openForm();
+    await shownPicture(preview);
+    await fill(preview, await lastCode());
+    await submit(preview);
+    await toast(preview, '申请通道繁忙，请稍后再试');
+    await preview.screenshot('car-apply-refused');
+    assert.equal(await preview.route(), 'CarApply');
+    assert.equal(await preview.app.getByPlaceholder('请输入身份证号').inputValue(), ID_NUMBER);
+    await preview.app.getByText('北京市/市辖区', { exact: true }).waitFor();
+    assert.deepEqual(preview.errors, []);
+    await preview.close();
+  });
+
+  it('shows "请求失败" when the application\'s connection drops', async () => {
+    await setFault('gov', APPLY, { type: 'drop' });
+    const preview = await openForm();
+    await shownPicture(preview);
+    await fill(preview, await lastCode());
+    await submit(preview);
+    await toast(preview, '请求失败');
+    await preview.screenshot('car-apply-dropped');
+    assert.equal(await preview.route(), 'CarApply');
+    assert.equal(await preview.app.getByPlaceholder('请输入姓名').inputValue(), '张三');
+    assert.deepEqual(preview.errors, []);
+    await preview.close();
+  });
+
+  it('shows no picture and no page error when the captcha answers HTTP 500', async () => {
+    await setFault('gov', CAPTCHA, { type: 'http500' });
+    const preview = await openForm();
+    await preview.waitForRequest('gov', CAPTCHA);
+    await preview.app.getByLabel('验证码图片').click();
+    const end = Date.now() + 5000;
+    while ((await preview.requests('gov', CAPTCHA)).length < 2 && Date.now() < end) {
+      await new Promise(resolve => setTimeout(resolve, 100));
+    }
+    assert.equal((await preview.requests('gov', CAPTCHA)).length, 2);
+    await preview.screenshot('car-apply-no-captcha');
+    assert.equal(await captchaImage(preview).count(), 0);
+    assert.deepEqual(preview.errors, []);
+    await preview.close();
+  });
+});
