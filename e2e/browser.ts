@@ -47,8 +47,8 @@ export async function launch(): Promise<Browser> {
 
 /**
  * The preview's start-up switches (README): `user`, `token`, `isAudit`, `isBlack`,
- * `isCompliant`, `isYetEval`, `videoAd`, `wechatAuth`, `qqAuth`, `miniProgram`. `true` is sent
- * as 1; `false` and undefined leave the switch out.
+ * `isCompliant`, `isYetEval`, `videoAd`, `wechatAuth`, `qqAuth`, `miniProgram`, `fileSave`.
+ * `true` is sent as 1; `false` and undefined leave the switch out.
  */
 export type Switches = Record<string, string | number | boolean | undefined>;
 
@@ -114,6 +114,15 @@ export class Preview {
   /** The focused route's name. */
   route(): Promise<string | undefined> {
     return this.app.evaluate(() => window.__navigation.getCurrentRoute()?.name);
+  }
+
+  /** Waits until the named route has focus; answers it with its params. */
+  async waitForRoute(name: string): Promise<{ name: string; params?: Record<string, unknown> }> {
+    await this.app.waitForFunction(n => window.__navigation.getCurrentRoute()?.name === n, name);
+    return this.app.evaluate(() => {
+      const { name: focused, params } = window.__navigation.getCurrentRoute()!;
+      return { name: focused, params: params as Record<string, unknown> | undefined };
+    });
   }
 
   /** The argument lists of the simulated host's calls of one method. */

@@ -55,13 +55,17 @@ describe('tab bar', () => {
   it('marks the focused tab as selected on its button', async () => {
     const view = render(<App />);
     await act(async () => {});
+    // The lookup tab's own tabs are no buttons of the tab bar.
     const selected = () =>
-      screen.getAllByRole('tab', { selected: true }).map(tab => tab.props.testID);
+      screen
+        .getAllByRole('tab', { selected: true })
+        .map(tab => tab.props.testID)
+        .filter(id => id !== undefined);
     expect(selected()).toEqual(['tab-Page1']);
     fireEvent.press(screen.getByTestId('tab-Page3'));
     await act(async () => {});
     expect(selected()).toEqual(['tab-Page3']);
-    expect(screen.getAllByRole('tab')).toHaveLength(5);
+    expect(screen.getAllByTestId(/^tab-Page/)).toHaveLength(5);
     view.unmount();
   });
 });

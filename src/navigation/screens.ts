@@ -14,12 +14,20 @@ import { Page2 } from '../screens/car/Page2';
 import { CarApply } from '../screens/car/CarApply';
 import { Message as UserNotify } from '../screens/car/UserNotify';
 import type { AppScreenParamList, StackScreens, TabScreens } from './types';
+import { Page1 } from '../screens/home/Page1';
+import { Page3 } from '../screens/home/Page3';
+import { CategorySearch } from '../screens/subsidy/CategorySearch';
+import { CitySearch } from '../screens/subsidy/CitySearch';
+import { SubsidyIndex } from '../screens/subsidy/SubsidyIndex';
+import { SubsidyProblem } from '../screens/subsidy/SubsidyProblem';
+import { SubsidyCourse } from '../screens/subsidy/SubsidyCourse';
+import { SubsidyCode } from '../screens/subsidy/SubsidyCode';
 
 /** The five tab screens. */
 export const tabScreens: TabScreens = {
-  Page1: placeholder('Page1', false),
+  Page1,
   Page2,
-  Page3: placeholder('Page3', false),
+  Page3,
   Page4,
   Page5: placeholder('Page5', false),
 };
@@ -38,12 +46,12 @@ export const appScreens: StackScreens<keyof AppScreenParamList> = {
   CarBranch,
   Message,
   UserNotify,
-  CategorySearch: placeholder('CategorySearch'),
-  CitySearch: placeholder('CitySearch'),
-  SubsidyIndex: placeholder('SubsidyIndex'),
-  SubsidyProblem: placeholder('SubsidyProblem'),
-  SubsidyCourse: placeholder('SubsidyCourse'),
-  SubsidyCode: placeholder('SubsidyCode'),
+  CategorySearch,
+  CitySearch,
+  SubsidyIndex,
+  SubsidyProblem,
+  SubsidyCourse,
+  SubsidyCode,
   Policy: placeholder('Policy'),
   NewsSearchList: placeholder('NewsSearchList'),
   NewsList: placeholder('NewsList'),

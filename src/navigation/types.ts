@@ -78,7 +78,7 @@ export type AppScreenParamList = {
   Policy: undefined;
   NewsSearchList: { keyword?: string } | undefined;
   NewsList: Record<string, unknown> | undefined;
-  VideoPlay: { video_url: string };
+  VideoPlay: { video_url?: string };
 };
 
 export type RootStackParamList = {

@@ -1,0 +1,63 @@
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { BannerAd, FeedAd, Text, View, palette, wechat } from 'pelvora-tools';
+import type { RootScreenProps } from '../../navigation/types';
+import { customStyle } from '../../theme';
+import { afterVideo } from './rewarded';
+import { Lines, Section } from './Section';
+import { ZoneHeader } from './ZoneHeader';
+
+const SUBSIDY_NOTES = [
+  '个人消费者购买电视、冰箱、洗衣机、空调、电脑、热水器、家用灶具、吸油烟机、净水器、洗碗机、电饭煲、微波炉共12类达到能效标准的家电产品，按产品最终销售价格的15%给予补贴；对购买1级及以上能效或水效标准的产品，额外再给予产品最终销售价格5%的补贴。',
+];
+
+const SUBSIDY_STANDARDS = [
+  '每位消费者每类产品可补贴1件（空调产品最多可补贴3件，中央空调按1套计），每件补贴不超过2000元。',
+];
+
+/** The subsidy notes and the way to the claiming channel. */
+export function SubsidyIndex({ route }: RootScreenProps<'SubsidyIndex'>) {
+  const navigation = useNavigation();
+  const { title, url, wechat_appid } = route.params ?? {};
+
+  const claim = () =>
+    afterVideo('subsidyIndex', () => {
+      if (wechat_appid) {
+        wechat.launchMiniProgram(wechat_appid).catch(() => navigation.navigate('SubsidyCode'));
+      } else if (url) {
+        navigation.navigate('WebView', { url, title: '前往补贴' });
+      } else {
+        navigation.navigate('SubsidyCode');
+      }
+    });
+
+  return (
+    <View style={styles.page}>
+      <ZoneHeader title={title || '补贴须知'} />
+      <ScrollView style={styles.fill} showsVerticalScrollIndicator={false}>
+        <Section title="补贴须知">
+          <Lines lines={SUBSIDY_NOTES} />
+        </Section>
+        <FeedAd location="subsidyIndex" />
+        <Section title="补贴标准">
+          <Lines lines={SUBSIDY_STANDARDS} />
+        </Section>
+        <Text>{'\n'}</Text>
+        <FeedAd location="subsidyIndex" />
+      </ScrollView>
+      <View style={[customStyle.customButtom, styles.button]} onPress={claim}>
+        <Text style={customStyle.buttonText}>前往补贴</Text>
+      </View>
+      <BannerAd location="subsidyIndex" />
+    </View>
+  );
+}
+
+export default SubsidyIndex;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.greyF5 },
+  fill: { flex: 1 },
+  button: { marginTop: 10, marginBottom: 20 },
+});

@@ -1,0 +1,71 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Header } from '@rneui/themed';
+import { Icon, IconEnum, Text, palette } from 'pelvora-tools';
+
+export interface ZoneHeaderProps {
+  title?: string;
+  /** Shows the back arrow; on by default. */
+  isBack?: boolean;
+  /** What stands on the right. */
+  right?: React.ReactElement;
+  /** A text on the right, pressed to act. */
+  rightText?: string;
+  onRightPress?: () => void;
+}
+
+/** The kit's header on the primary colour: white back arrow, white title, optional right text. */
+export function ZoneHeader({
+  title,
+  isBack = true,
+  right,
+  rightText,
+  onRightPress,
+}: ZoneHeaderProps) {
+  const navigation = useNavigation();
+  return (
+    <Header
+      backgroundColor={palette.primary}
+      containerStyle={styles.container}
+      leftComponent={
+        isBack ? (
+          <Icon
+            name={IconEnum.ARROW_LEFT}
+            size={22}
+            color={palette.white}
+            accessibilityLabel="返回"
+            accessibilityRole="button"
+            onPress={() => navigation.goBack()}
+          />
+        ) : undefined
+      }
+      centerComponent={<Text style={styles.text}>{title}</Text>}
+      rightComponent={
+        right ??
+        (rightText ? (
+          <Text style={styles.text} onPress={onRightPress}>
+            {rightText}
+          </Text>
+        ) : undefined)
+      }
+    />
+  );
+}
+
+/** The zone screens' header: the title, and "常见问题" on the right, which opens the questions. */
+export function ZoneQuestionsHeader({ title }: { title?: string }) {
+  const navigation = useNavigation();
+  return (
+    <ZoneHeader
+      title={title}
+      rightText="常见问题"
+      onRightPress={() => navigation.navigate('SubsidyProblem')}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { borderBottomWidth: 0 },
+  text: { color: palette.white, fontSize: 16 },
+});
