@@ -21,7 +21,7 @@ const root = path.join(__dirname, '..');
 const THROTTLE = 4;
 const PHONE = { width: 390, height: 844 };
 /** The home screen's first content: the title of its first category card. */
-const HOME_CONTENT = 'Page1';
+const HOME_CONTENT = '家电以旧换新';
 /** How long the page stays quiet after a step before its long tasks are read. */
 const QUIET_MS = 1500;
 const LOAN_360 = {
