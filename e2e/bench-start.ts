@@ -20,8 +20,11 @@ import { PREVIEW_URL, launch } from './browser';
 const root = path.join(__dirname, '..');
 const THROTTLE = 4;
 const PHONE = { width: 390, height: 844 };
-/** The home screen's first content: the title of its first category card. */
-const HOME_CONTENT = '家电以旧换新';
+/**
+ * What the home screen paints first: its head row (drawn with the screen), then the title of its
+ * first category card (drawn once its list answers). The floor draws the same two texts at once.
+ */
+const HOME_CONTENT = ['政策专区', '家电以旧换新'];
 /** How long the page stays quiet after a step before its long tasks are read. */
 const QUIET_MS = 1500;
 const LOAN_360 = {
@@ -38,8 +41,8 @@ interface LongTask {
 }
 
 interface StartFigures {
-  /** When the content's text was painted, ms after navigation. */
-  contentPaint: number;
+  /** When each text of HOME_CONTENT was painted, ms after navigation. */
+  paints: number[];
   longTasks: number;
   longest: number;
   /** The sum of each long task's time beyond 50 ms. */
@@ -49,16 +52,16 @@ interface StartFigures {
 
 declare global {
   interface Window {
-    __bench: { longTasks: LongTask[]; contentPaint: number | null };
+    __bench: { longTasks: LongTask[]; paints: Array<number | null> };
   }
 }
 
 /**
  * Runs before the page's scripts: records long tasks, and marks the first element whose own text
- * is the content for Element Timing as soon as it is inserted (before it can be painted).
+ * is one of the texts for Element Timing as soon as it is inserted (before it can be painted).
  */
-function observe(content: string) {
-  const bench: Window['__bench'] = { longTasks: [], contentPaint: null };
+function observe(texts: string[]) {
+  const bench: Window['__bench'] = { longTasks: [], paints: texts.map(() => null) };
   window.__bench = bench;
   new PerformanceObserver(list => {
     for (const entry of list.getEntries()) {
@@ -68,39 +71,39 @@ function observe(content: string) {
   new PerformanceObserver(list => {
     for (const entry of list.getEntries()) {
       const timing = entry as PerformanceEntry & { renderTime: number; identifier: string };
-      if (timing.identifier === 'bench-content' && bench.contentPaint === null) {
-        bench.contentPaint = timing.renderTime || timing.startTime;
+      const index = Number(timing.identifier.replace(/^bench-/, ''));
+      if (bench.paints[index] === null) {
+        bench.paints[index] = timing.renderTime || timing.startTime;
       }
     }
   }).observe({ type: 'element', buffered: true });
-  const owns = (node: Node) =>
-    [...node.childNodes].some(
-      child => child.nodeType === Node.TEXT_NODE && child.textContent === content,
-    );
+  const marked = texts.map(() => false);
+  const textOf = (element: Element) =>
+    [...element.childNodes].find(child => child.nodeType === Node.TEXT_NODE)?.textContent;
   const mark = (node: Node) => {
-    if (!(node instanceof Element)) {
-      return false;
-    }
     const walker = document.createTreeWalker(node, NodeFilter.SHOW_ELEMENT);
-    for (let element: Node | null = node; element; element = walker.nextNode()) {
-      if (owns(element)) {
-        (element as Element).setAttribute('elementtiming', 'bench-content');
-        return true;
+    for (let element = walker.currentNode; element; element = walker.nextNode()!) {
+      const index = element instanceof Element ? texts.indexOf(textOf(element) ?? '') : -1;
+      if (index >= 0 && !marked[index]) {
+        marked[index] = true;
+        (element as Element).setAttribute('elementtiming', `bench-${index}`);
       }
     }
-    return false;
   };
   const watcher = new MutationObserver(records => {
     for (const record of records) {
-      for (const node of record.addedNodes) {
-        if (mark(node) || (node.parentNode && owns(node.parentNode) && mark(node.parentNode))) {
-          watcher.disconnect();
-          return;
-        }
+      record.addedNodes.forEach(node =>
+        mark(node.nodeType === Node.TEXT_NODE && node.parentNode ? node.parentNode : node),
+      );
+      if (record.type === 'characterData' && record.target.parentNode) {
+        mark(record.target.parentNode);
       }
     }
+    if (marked.every(Boolean)) {
+      watcher.disconnect();
+    }
   });
-  watcher.observe(document, { childList: true, subtree: true });
+  watcher.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
 async function openCold(
@@ -116,12 +119,18 @@ async function openCold(
   page.on('pageerror', error => errors.push(String(error)));
   await page.goto(url);
   try {
-    await page.waitForFunction(() => window.__bench.contentPaint !== null, undefined, {
-      timeout: 60000,
-      polling: 200,
-    });
+    await page.waitForFunction(
+      () => window.__bench.paints.every(paint => paint !== null),
+      undefined,
+      {
+        timeout: 60000,
+        polling: 200,
+      },
+    );
   } catch (error) {
-    throw new Error(`${url}: no paint of "${HOME_CONTENT}" (${errors.join('; ') || error})`);
+    throw new Error(
+      `${url}: no paint of ${HOME_CONTENT.join(', ')} (${errors.join('; ') || error})`,
+    );
   }
   return { page, close: () => context.close() };
 }
@@ -136,7 +145,7 @@ async function startFigures(page: Page): Promise<StartFigures> {
       .getEntriesByType('resource')
       .filter(entry => new URL(entry.name).pathname.endsWith('.js')) as PerformanceResourceTiming[];
     return {
-      contentPaint: window.__bench.contentPaint ?? NaN,
+      paints: window.__bench.paints.map(paint => paint ?? NaN),
       longTasks: tasks.length,
       longest: Math.max(0, ...tasks.map(task => task.duration)),
       blocking: tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
@@ -251,7 +260,7 @@ async function main(): Promise<void> {
     logLevel: 'warn',
   });
   const browser = await launch();
-  const content = encodeURIComponent(HOME_CONTENT);
+  const content = encodeURIComponent(HOME_CONTENT.join('\n'));
   const pages = {
     app: `${PREVIEW_URL}app.html`,
     floor: `${PREVIEW_URL}floor.html?content=${content}`,
@@ -289,7 +298,8 @@ async function main(): Promise<void> {
       table(
         ['', 'app', 'floor', 'app / floor'],
         [
-          metric(`"${HOME_CONTENT}" painted, ms`, f => f.contentPaint),
+          metric(`home head row "${HOME_CONTENT[0]}" painted, ms`, f => f.paints[0]),
+          metric(`first category card "${HOME_CONTENT[1]}" painted, ms`, f => f.paints[1]),
           metric('long tasks', f => f.longTasks),
           metric('longest task, ms', f => f.longest),
           metric('total blocking time, ms', f => f.blocking),

@@ -52,8 +52,8 @@ Object.assign(window, {
   },
 });
 
-/** The text the benchmark waits for, the same as the home screen's first content. */
-const content = new URLSearchParams(window.location.search).get('content') ?? '内容';
+/** The texts the benchmark waits for, one a line: the same as the home screen's first content. */
+const content = (new URLSearchParams(window.location.search).get('content') ?? '内容').split('\n');
 
 const queryClient = new QueryClient();
 const theme = createTheme({});
@@ -62,7 +62,11 @@ const Stack = createNativeStackNavigator();
 function Screen() {
   return (
     <View style={styles.screen}>
-      <Text style={styles.content}>{content}</Text>
+      {content.map(text => (
+        <Text key={text} style={styles.content}>
+          {text}
+        </Text>
+      ))}
     </View>
   );
 }
