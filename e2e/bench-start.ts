@@ -9,15 +9,10 @@
  *
  *   npm run bench:start [-- --runs N]
  */
-import { spawnSync } from 'child_process';
-import path from 'path';
-import { preview } from 'vite';
 import type { Browser, Page } from 'playwright-core';
-import { startServers } from '../dev/servers';
-import { holdPorts } from '../scripts/port-lock';
 import { PREVIEW_URL, launch } from './browser';
+import { buildPreview, startStage } from './stage';
 
-const root = path.join(__dirname, '..');
 const THROTTLE = 4;
 const PHONE = { width: 390, height: 844 };
 /**
@@ -237,28 +232,10 @@ const spread = (values: number[], digits = 0) =>
 async function main(): Promise<void> {
   const runsArg = process.argv.indexOf('--runs');
   const runs = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5;
-  const build = spawnSync(
-    process.execPath,
-    [
-      path.join(root, 'node_modules/vite/bin/vite.js'),
-      'build',
-      '--config',
-      'dev/web/vite.config.mts',
-      '--logLevel',
-      'warn',
-    ],
-    { cwd: root, stdio: 'inherit' },
-  );
-  if (build.status !== 0) {
+  if (buildPreview() !== 0) {
     throw new Error('the preview did not build');
   }
-  // The app's bundle speaks to the servers on the fixed ports of .env.
-  await holdPorts();
-  const servers = await startServers();
-  const site = await preview({
-    configFile: path.join(root, 'dev/web/vite.config.mts'),
-    logLevel: 'warn',
-  });
+  const stage = await startStage();
   const browser = await launch();
   const content = encodeURIComponent(HOME_CONTENT.join('\n'));
   const pages = {
@@ -283,8 +260,7 @@ async function main(): Promise<void> {
     }
   } finally {
     await browser.close();
-    await new Promise<void>(resolve => site.httpServer.close(() => resolve()));
-    await servers.close();
+    await stage.close();
   }
 
   const metric = (name: string, pick: (f: StartFigures) => number, digits = 0) => {
