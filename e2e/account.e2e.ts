@@ -2,19 +2,13 @@
 /// <reference lib="dom" />
 // The account pages: sign-in, the agreements, log-out and account deletion.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
-import type { Browser, Locator } from 'playwright-core';
-import { launch, openApp } from './browser';
-import type { Preview } from './browser';
+import { afterEach, describe, it } from 'node:test';
+import type { Locator } from 'playwright-core';
+import { browserForFile, openApp } from './browser';
+import type { Preview, Switches } from './browser';
 import { clearFaults, setFault } from './servers';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 afterEach(clearFaults);
 
 const text = (preview: Preview, value: string) => preview.text(value);
@@ -23,13 +17,14 @@ async function waitForRoute(preview: Preview, name: string): Promise<void> {
   await preview.app.waitForFunction(n => window.__navigation.getCurrentRoute()?.name === n, name);
 }
 
-/**
- * Opens the sign-in page from the mine tab. The tab's "点击登录" is not built yet: the page opens
- * the way a deep link would.
- */
+/** The preview as the switches say, the app rated already: no rating prompt on the mine tab. */
+const openPreview = (switches: Switches = {}) =>
+  openApp(browser(), { isYetEval: true, ...switches });
+
+/** Opens the sign-in page from the mine tab's "点击登录". */
 async function openLogin(preview: Preview): Promise<void> {
   await preview.app.getByRole('tab', { name: '我的' }).click();
-  await preview.navigate('Login');
+  await text(preview, '点击登录').click();
   await text(preview, '微信登录').waitFor();
 }
 
@@ -56,12 +51,12 @@ async function signInWithWechat(preview: Preview): Promise<void> {
 /** The stand-in's profile of the signed-in user, as the profile page shows it. */
 async function profileShows(preview: Preview, nickname: string): Promise<void> {
   await preview.navigate('UserInfo');
-  await text(preview, nickname).waitFor();
+  await preview.app.getByTestId('page-UserInfo').getByText(nickname, { exact: true }).waitFor();
 }
 
 describe('sign-in', () => {
   it('with WeChat returns to Home as the stand-in user, and the next request carries the token', async () => {
-    const preview = await openApp(browser);
+    const preview = await openPreview();
     await openLogin(preview);
     await preview.screenshot('login');
     await tick(preview);
@@ -75,6 +70,8 @@ describe('sign-in', () => {
     const asset = await preview.waitForRequest('app', '/customer/asset');
     assert.equal(asset.headers.token, record?.token);
     assert.notEqual(record?.token, 'tourist-preview');
+    // The mine tab follows the new record.
+    await text(preview, '青柚').waitFor();
     await preview.screenshot('login-wechat-home');
     await profileShows(preview, '青柚');
     await text(preview, '女').waitFor();
@@ -85,7 +82,7 @@ describe('sign-in', () => {
   });
 
   it('with QQ', async () => {
-    const preview = await openApp(browser);
+    const preview = await openPreview();
     await openLogin(preview);
     await tick(preview);
     await text(preview, 'QQ 登录').click();
@@ -103,7 +100,7 @@ describe('sign-in', () => {
   });
 
   it('refused by WeChat leaves the page as it was', async () => {
-    const preview = await openApp(browser, { wechatAuth: 'fail' });
+    const preview = await openPreview({ wechatAuth: 'fail' });
     await openLogin(preview);
     await tick(preview);
     await text(preview, '微信登录').click();
@@ -122,7 +119,7 @@ describe('sign-in', () => {
   });
 
   it('asks for the agreement first', async () => {
-    const preview = await openApp(browser);
+    const preview = await openPreview();
     await openLogin(preview);
     await text(preview, '微信登录').click();
     await text(preview, '请先同意协议').waitFor();
@@ -134,7 +131,7 @@ describe('sign-in', () => {
 
 describe('the agreements', () => {
   it('opens the user agreement from the sign-in page, with scripts off', async () => {
-    const preview = await openApp(browser);
+    const preview = await openPreview();
     await openLogin(preview);
     await text(preview, '《用户协议》').click();
     await text(preview, '用户协议').waitFor();
@@ -152,7 +149,7 @@ describe('the agreements', () => {
   });
 
   it('opens the privacy policy from the about page', async () => {
-    const preview = await openApp(browser);
+    const preview = await openPreview();
     await preview.app.getByRole('tab', { name: '我的' }).click();
     await preview.navigate('RuleList');
     await text(preview, '隐私政策').waitFor();
@@ -173,7 +170,7 @@ describe('the agreements', () => {
 
 describe('settings', () => {
   it('logs out to a tourist and lands on the sign-in page', async () => {
-    const preview = await openApp(browser, { user: 'signed-in' });
+    const preview = await openPreview({ user: 'signed-in' });
     await preview.app.getByRole('tab', { name: '我的' }).click();
     await preview.navigate('Setting');
     await text(preview, '退出登录').waitFor();
@@ -198,7 +195,7 @@ describe('settings', () => {
   });
 
   it('deletes the account after the warning', async () => {
-    const preview = await openApp(browser);
+    const preview = await openPreview();
     await signInWithWechat(preview);
     await preview.navigate('Setting');
     await text(preview, '账号注销').click();
@@ -218,7 +215,7 @@ describe('settings', () => {
   });
 
   it('keeps the user signed in when the deletion request is dropped', async () => {
-    const preview = await openApp(browser);
+    const preview = await openPreview();
     await signInWithWechat(preview);
     await setFault('account', '/api/customer/unregister', { type: 'drop' });
     await preview.navigate('Setting');

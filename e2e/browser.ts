@@ -4,6 +4,7 @@
 import { execFileSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
+import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 import type { Browser, Frame, Locator, Page } from 'playwright-core';
 import type { HostModuleName, HostState } from '../dev/host';
@@ -43,6 +44,26 @@ export async function launch(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+}
+
+/**
+ * One browser for the tests of a file: launched before them, closed after them. Call it at the
+ * top of the file; the getter answers the browser while the tests run.
+ */
+export function browserForFile(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) {
+      throw new Error('the browser is launched before the tests');
+    }
+    return browser;
+  };
 }
 
 /**

@@ -26,7 +26,8 @@ afterEach(clearFaults);
 async function openPage(route: string, title: string, switches: Switches = {}) {
   const preview = await openApp(browser, switches);
   await preview.navigate(route);
-  await preview.app.getByText(title, { exact: true }).waitFor();
+  // The mine tab beneath names some of these pages too.
+  await preview.app.getByTestId(`page-${route}`).getByText(title, { exact: true }).waitFor();
   return preview;
 }
 

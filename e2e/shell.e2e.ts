@@ -1,21 +1,14 @@
 /// <reference types="node" />
 /// <reference lib="dom" />
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { launch, openApp } from './browser';
+import { afterEach, describe, it } from 'node:test';
+import { browserForFile, openApp } from './browser';
 import type { Preview } from './browser';
 import { clearFaults, setFault } from './servers';
 
 const TABS = ['首页', '汽车置换', '补贴查询', '贷款计算', '我的'];
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 afterEach(clearFaults);
 
 const tab = (preview: Preview, label: string) => preview.app.getByRole('tab', { name: label });
@@ -25,7 +18,7 @@ describe('cold start', () => {
     // A session from an earlier run: the server answers 10001 and the app registers a tourist.
     // Both requests carry signatures the servers verify.
     const stale = `stale-${Date.now()}`;
-    const preview = await openApp(browser, { user: 'signed-in', token: stale });
+    const preview = await openApp(browser(), { user: 'signed-in', token: stale });
     for (const label of TABS) {
       await tab(preview, label).waitFor();
     }
@@ -44,7 +37,8 @@ describe('cold start', () => {
 
 describe('navigation', () => {
   it('asks the host for an interstitial named after each tab', async () => {
-    const preview = await openApp(browser);
+    // Rated already: the rating prompt would cover the tab bar on the mine tab.
+    const preview = await openApp(browser(), { isYetEval: true });
     await tab(preview, '补贴查询').click();
     await tab(preview, '我的').click();
     await tab(preview, '首页').click();
@@ -55,7 +49,7 @@ describe('navigation', () => {
   });
 
   it('opens a screen and closes it with its back arrow', async () => {
-    const preview = await openApp(browser);
+    const preview = await openApp(browser());
     await tab(preview, '汽车置换').click();
     await preview.navigate('CarApply');
     await preview.app.getByText('补贴申请', { exact: true }).waitFor();
@@ -73,7 +67,7 @@ describe('server faults', () => {
   it('leaves the app working when the servers fail', async () => {
     await setFault('app', '/customer/asset', { type: 'http500' });
     await setFault('account', '/api/customer/registerTourist', { type: 'drop' });
-    const preview = await openApp(browser, { user: 'signed-in' });
+    const preview = await openApp(browser(), { user: 'signed-in' });
     await preview.waitForRequest('app', '/customer/asset');
     await tab(preview, '贷款计算').click();
     await preview.app.getByText('开始计算', { exact: true }).waitFor();

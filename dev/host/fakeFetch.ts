@@ -102,3 +102,33 @@ export function installFakeFetch(): FakeFetch {
   };
   return api;
 }
+
+/**
+ * A fresh fake for each test of the file, with fetch restored after it. Call it at the top of a
+ * test file; the fake it answers always stands for the current test's.
+ */
+export function fakeFetchPerTest(): FakeFetch {
+  let current: FakeFetch | undefined;
+  beforeEach(() => {
+    current = installFakeFetch();
+  });
+  afterEach(() => current?.restore());
+  const now = (): FakeFetch => {
+    if (!current) {
+      throw new Error('the fake is installed before each test');
+    }
+    return current;
+  };
+  const api: FakeFetch = {
+    get requests() {
+      return now().requests;
+    },
+    route(path, handler) {
+      now().route(path, handler);
+      return api;
+    },
+    to: path => now().to(path),
+    restore: () => now().restore(),
+  };
+  return api;
+}

@@ -7,3 +7,5 @@ export * from './subsidy';
 export * from './server';
 export * from './calculator';
 export * from './gov';
+export * from './article';
+export * from './time';

@@ -132,3 +132,26 @@ export interface RegionCity extends RegionNode {
 export interface RegionProvince extends RegionNode {
   city: RegionCity[];
 }
+
+/** One entry of the article list. */
+export interface ArticleRecord {
+  id: RecordId;
+  title: string;
+  /** A date, a space and a time, "yyyy-MM-dd HH:mm:ss". */
+  publish_time?: string | null;
+  /** Missing or 0 shows 0. */
+  view_num?: number | null;
+  /** Address of the cover picture; empty when there is none. */
+  image_url?: string | null;
+  /** Shown as it comes over the cover. */
+  duration?: number | string | null;
+}
+
+/** The query of the article list: paging and the filter fields (`type`, `keyword`). */
+export interface ArticleListQuery {
+  page?: number;
+  pageSize?: number;
+  type?: string;
+  keyword?: string;
+  [field: string]: unknown;
+}

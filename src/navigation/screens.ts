@@ -1,4 +1,3 @@
-import { placeholder } from 'pelvora-tools';
 import { Chedai } from '../screens/loan/Chedai';
 import { ChedaiDetail } from '../screens/loan/ChedaiDetail';
 import { Fenqi } from '../screens/loan/Fenqi';
@@ -13,6 +12,11 @@ import { Message } from '../screens/car/Message';
 import { Page2 } from '../screens/car/Page2';
 import { CarApply } from '../screens/car/CarApply';
 import { Message as UserNotify } from '../screens/car/UserNotify';
+import { Page4 as MinePage } from '../screens/mine/Page5';
+import { NewsList } from '../screens/news/NewsList';
+import { NewsSearchList } from '../screens/news/NewsSearchList';
+import { Policy } from '../screens/news/Policy';
+import { VideoPlay } from '../screens/news/VideoPlay';
 import type { AppScreenParamList, StackScreens, TabScreens } from './types';
 import { Page1 } from '../screens/home/Page1';
 import { Page3 } from '../screens/home/Page3';
@@ -29,7 +33,7 @@ export const tabScreens: TabScreens = {
   Page2,
   Page3,
   Page4,
-  Page5: placeholder('Page5', false),
+  Page5: MinePage,
 };
 
 /** The app's own stack screens, in registration order. */
@@ -52,8 +56,8 @@ export const appScreens: StackScreens<keyof AppScreenParamList> = {
   SubsidyProblem,
   SubsidyCourse,
   SubsidyCode,
-  Policy: placeholder('Policy'),
-  NewsSearchList: placeholder('NewsSearchList'),
-  NewsList: placeholder('NewsList'),
-  VideoPlay: placeholder('VideoPlay'),
+  Policy,
+  NewsSearchList,
+  NewsList,
+  VideoPlay,
 };

@@ -16,7 +16,7 @@ import { s } from '../utils/s';
 import { FilledButton } from './FilledButton';
 import { PageFrame, useColors } from './PageFrame';
 import { useSingleRun } from './useSingleRun';
-import { watchVideo } from './watchVideo';
+import { afterVideo } from '../utils/afterVideo';
 
 /** How each review state reads: the text after "审核状态：", its colour, the button's title. */
 export const reviewStates: Record<number, { text: string; color: string; button: string }> = {
@@ -89,7 +89,7 @@ export function HotSale() {
 
   const onSubmitBtn = useSingleRun(async () => {
     if (pending) {
-      await watchVideo('hotSale', '感谢支持~', '请观看完广告哦~');
+      await afterVideo('hotSale', () => showToast('感谢支持~'), '请观看完广告哦~');
       return;
     }
     try {

@@ -1,10 +1,11 @@
 import React from 'react';
+import { showToast } from '../components/toast';
 import { StyleSheet } from 'react-native';
 import { Text } from '../components/Text';
 import { View } from '../components/View';
 import { s } from '../utils/s';
 import { PageFrame, usePageNavigation } from './PageFrame';
-import { watchVideo } from './watchVideo';
+import { afterVideo } from '../utils/afterVideo';
 
 function Card({ title, note, onPress }: { title: string; note: string; onPress: () => void }) {
   return (
@@ -19,7 +20,11 @@ function Card({ title, note, onPress }: { title: string; note: string; onPress: 
 export function Support() {
   const navigation = usePageNavigation();
   const onSupport = () =>
-    watchVideo('support', '感谢支持，下一次抽中的概率会更高哦~', '请观看完广告才能抽奖哦~');
+    afterVideo(
+      'support',
+      () => showToast('感谢支持，下一次抽中的概率会更高哦~'),
+      '请观看完广告才能抽奖哦~',
+    );
 
   return (
     <PageFrame page="Support" title="支持我们">

@@ -21,3 +21,4 @@ export * from '../payment';
 export { http, passport } from '../network/request';
 export { failureText, showFailure, showToast, tellFailure } from '../components/toast';
 export type { ToastOptions } from '../components/toast';
+export { VIDEO_REFUSED, afterVideo } from './afterVideo';

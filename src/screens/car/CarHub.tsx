@@ -3,14 +3,13 @@ import { ScrollView, StatusBar, StyleSheet, useWindowDimensions } from 'react-na
 import type { ImageSourcePropType, StatusBarStyle } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
-import { BannerAd, FeedAd, Image, View, s } from 'pelvora-tools';
+import { BannerAd, FeedAd, Image, VIDEO_REFUSED, View, afterVideo, s } from 'pelvora-tools';
 import type { AdLocation } from 'pelvora-tools';
 import carTopBg from '../../static/image/carTopBg.png';
 import backImage from '../../static/image/back.png';
 import { openProgressQuery } from './progressQuery';
 import { ServiceToolItem } from './ServiceToolItem';
 import type { TextComponent } from './ServiceToolItem';
-import { afterVideo } from './videoGate';
 
 /** The top picture is drawn at 6 : 5. */
 export const TOP_PICTURE_RATIO = 0.8333333333333334;
@@ -78,7 +77,7 @@ export function CarHub({ design }: { design: HubDesign }) {
       }
     };
     if (entry.gate) {
-      afterVideo(entry.gate, open, design.silentRefusal);
+      afterVideo(entry.gate, open, design.silentRefusal ? undefined : VIDEO_REFUSED);
     } else {
       open();
     }

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import { Header } from '@rneui/themed';
 import { useNavigation } from '@react-navigation/native';
-import { Icon, IconEnum, Image, Text, View, s, useList } from 'pelvora-tools';
+import { Image, Text, View, s, useList } from 'pelvora-tools';
 import { carYjhxListApi } from '../../api';
 import type { CityPolicy } from '../../api';
+import { ColorHeader } from '../../components/ColorHeader';
 import type { RootScreenProps } from '../../navigation/types';
 import guideBg from '../../static/image/guideBg.png';
 
@@ -43,20 +43,11 @@ export function Guide({ navigation }: RootScreenProps<'Guide'>) {
 
   return (
     <View style={s.flex1}>
-      <Header
+      <ColorHeader
+        title="汽车置换政策"
         backgroundColor="#1a8bff"
         containerStyle={styles.header}
-        leftComponent={
-          <Icon
-            name={IconEnum.ARROW_LEFT}
-            size={22}
-            color="#fff"
-            accessibilityLabel="返回"
-            accessibilityRole="button"
-            onPress={() => navigation.goBack()}
-          />
-        }
-        centerComponent={<Text style={[s.fs16, s.clf]}>汽车置换政策</Text>}
+        onBack={() => navigation.goBack()}
       />
       <LinearGradient colors={['#2487fe', '#6cabf1']} style={s.flex1}>
         <FlatList

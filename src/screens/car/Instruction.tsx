@@ -1,19 +1,32 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { BannerAd, DataList, Image, Navbar, Text, View, s } from 'pelvora-tools';
+import {
+  BannerAd,
+  DataList,
+  Image,
+  Navbar,
+  Text,
+  VIDEO_REFUSED,
+  View,
+  afterVideo,
+  s,
+} from 'pelvora-tools';
 import type { ListItemInfo } from 'pelvora-tools';
 import { guideListApi } from '../../api';
 import type { GuideArticle } from '../../api';
 import type { RootScreenProps } from '../../navigation/types';
 import documentImage from '../../static/image/document.png';
 import { customStyle } from '../../theme';
-import { afterVideo } from './videoGate';
 
 function ListItem({ item }: ListItemInfo<GuideArticle>) {
   const navigation = useNavigation();
   const openDetail = () =>
-    afterVideo('GuideDetail', () => navigation.navigate('WebView', { url: item.url }));
+    afterVideo(
+      'GuideDetail',
+      () => navigation.navigate('WebView', { url: item.url }),
+      VIDEO_REFUSED,
+    );
   return (
     <View style={[customStyle.customCardStyle, styles.row]}>
       <Image src={documentImage} style={s.wh(44)} />

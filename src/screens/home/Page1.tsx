@@ -1,11 +1,10 @@
 import React, { useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import { BannerAd, FeedAd, Image, Text, View, palette, useList } from 'pelvora-tools';
+import { BannerAd, FeedAd, Image, Text, View, afterVideo, palette, useList } from 'pelvora-tools';
 import { categorySubsidyListByIdsApi, regionSubsidyListApi } from '../../api';
 import type { CategorySubsidy, RegionSubsidy } from '../../api';
 import type { TabScreenProps } from '../../navigation/types';
-import { afterVideo } from '../subsidy/rewarded';
 import { CollapsibleItem } from './CollapsibleItem';
 import { ServiceToolItem } from './ServiceToolItem';
 import butieIcon from '../../static/image/butieIcon.png';

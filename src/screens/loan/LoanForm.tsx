@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Header } from '@rneui/themed';
 import {
   BannerAd,
   FeedAd,
@@ -9,15 +8,16 @@ import {
   Navbar,
   Text,
   TextInput,
+  VIDEO_REFUSED,
   View,
-  ad,
+  afterVideo,
   palette,
   s,
-  showToast,
 } from 'pelvora-tools';
 import iconcar from '../../static/image/iconcar.png';
 import iconjsq from '../../static/image/iconjsq.png';
 import type { ImageReference } from 'pelvora-tools';
+import { ColorHeader } from '../../components/ColorHeader';
 import type { CarLoanParams, StageLoanParams } from '../../navigation/types';
 import { customStyle } from '../../theme';
 import { DownPaymentRateModal } from './DownPaymentRateModal';
@@ -53,8 +53,6 @@ const defaults: FormValues = {
   business_rate: '4.35',
 };
 
-export const VIDEO_REFUSED = '请观看完广告哦~';
-
 /** A calculator form: collects the terms and, after a rewarded video, opens its result. */
 export function LoanForm({ setup }: { setup: LoanFormSetup }) {
   const navigation = useNavigation();
@@ -86,14 +84,11 @@ export function LoanForm({ setup }: { setup: LoanFormSetup }) {
             repayment_type,
             business_rate,
           });
-    ad.showVideoAd(setup.location).then(open, () => showToast(VIDEO_REFUSED, { duration: 1000 }));
+    afterVideo(setup.location, open, VIDEO_REFUSED);
   };
 
   const onGoPage = (route: 'Chedai' | 'Fenqi') => {
-    ad.showVideoAd('fenqi').then(
-      () => navigation.navigate(route),
-      () => undefined,
-    );
+    afterVideo('fenqi', () => navigation.navigate(route));
   };
 
   return (
@@ -101,10 +96,7 @@ export function LoanForm({ setup }: { setup: LoanFormSetup }) {
       {setup.navbarTitle ? (
         <Navbar title={setup.navbarTitle} />
       ) : (
-        <Header
-          backgroundColor={palette.primary}
-          centerComponent={<Text style={[s.fs16, s.clf]}>贷款计算</Text>}
-        />
+        <ColorHeader title="贷款计算" backgroundColor={palette.primary} />
       )}
       <ScrollView style={s.flex1} contentContainerStyle={s.px12}>
         <View style={customStyle.customCardStyle}>

@@ -1,11 +1,10 @@
 import React from 'react';
 import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { BannerAd, FeedAd, Text, View, palette, useList } from 'pelvora-tools';
+import { BannerAd, FeedAd, Text, View, afterVideo, palette, useList } from 'pelvora-tools';
 import { cityListApi } from '../../api';
 import type { CityZone } from '../../api';
 import type { RootScreenProps } from '../../navigation/types';
-import { afterVideo } from './rewarded';
 import { Lines, Section, SectionHead } from './Section';
 import { useSubsidyRecord } from './useSubsidyRecord';
 import { ZoneQuestionsHeader } from './ZoneHeader';

@@ -1,13 +1,12 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { BannerAd, FeedAd, Image, Text, View, palette, useList } from 'pelvora-tools';
+import { BannerAd, FeedAd, Image, Text, View, afterVideo, palette, useList } from 'pelvora-tools';
 import { categorySubsidyListByIdsApi, services } from '../../api';
 import type { CategorySubsidy } from '../../api';
 import type { RootScreenProps } from '../../navigation/types';
 import { customStyle } from '../../theme';
 import { GuideCard } from './GuideCard';
-import { afterVideo } from './rewarded';
 import { Lines, Section } from './Section';
 import { useSubsidyRecord } from './useSubsidyRecord';
 import { ZoneQuestionsHeader } from './ZoneHeader';

@@ -10,6 +10,7 @@ import {
   Image,
   Text,
   View,
+  afterVideo,
   palette,
   showToast,
   tools,
@@ -17,7 +18,6 @@ import {
 import type { RootScreenProps } from '../../navigation/types';
 import { customStyle } from '../../theme';
 import codeImg from '../../static/image/codeImg.jpg';
-import { afterVideo } from './rewarded';
 import { ZoneHeader } from './ZoneHeader';
 
 const LOADING_MS = 1500;

@@ -1,10 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { BannerAd, FeedAd, Text, View, palette, wechat } from 'pelvora-tools';
+import { BannerAd, FeedAd, Text, View, afterVideo, palette, wechat } from 'pelvora-tools';
 import type { RootScreenProps } from '../../navigation/types';
 import { customStyle } from '../../theme';
-import { afterVideo } from './rewarded';
 import { Lines, Section } from './Section';
 import { ZoneHeader } from './ZoneHeader';
 

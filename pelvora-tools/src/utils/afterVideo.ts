@@ -1,0 +1,29 @@
+import { showToast } from '../components/toast';
+import type { AdLocation } from '../components/adSlot';
+import { ad } from '../native';
+
+/** What most gates say when the rewarded video was not watched through. */
+export const VIDEO_REFUSED = '请观看完广告哦~';
+
+/**
+ * The rewarded-video gate: plays the video at `location` and runs `open` once it has been
+ * watched through. A refusal shows `refusal` in the centre for 1,000 ms, or nothing when it is
+ * not given. `open` is not chained to the video, so nothing it does counts as a refusal. The
+ * promise settles once either has run.
+ */
+export function afterVideo(
+  location: AdLocation,
+  open: () => void,
+  refusal?: string,
+): Promise<void> {
+  return ad.showVideoAd(location).then(
+    () => {
+      open();
+    },
+    () => {
+      if (refusal !== undefined) {
+        showToast(refusal, { position: 'center', duration: 1000 });
+      }
+    },
+  );
+}
