@@ -112,12 +112,15 @@ export function useList<T = unknown, P = unknown>(
   );
   const total = pages?.length ? Number(fieldOf(pages[0], totalField)) || 0 : 0;
 
-  // An equal query keeps the current state, so the key and the renders stay as they are.
+  // An equal query sets no state, so the key stays as it is and the screen renders nothing new:
+  // even an update that keeps the state would cost a render.
+  const asked = useRef(initialQuery);
   const update = useCallback((next: (current: ListQuery) => ListQuery) => {
-    setQuery(current => {
-      const value = next(current);
-      return hashKey([value]) === hashKey([current]) ? current : value;
-    });
+    const value = next(asked.current);
+    if (hashKey([value]) !== hashKey([asked.current])) {
+      asked.current = value;
+      setQuery(value);
+    }
   }, []);
 
   const onSearch = useCallback(
