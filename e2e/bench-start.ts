@@ -239,7 +239,8 @@ async function main(): Promise<void> {
   const browser = await launch();
   const content = encodeURIComponent(HOME_CONTENT.join('\n'));
   const pages = {
-    app: `${PREVIEW_URL}app.html`,
+    // Rated already: the mine tab's rating prompt would cover the tab bar.
+    app: `${PREVIEW_URL}app.html?isYetEval=1`,
     floor: `${PREVIEW_URL}floor.html?content=${content}`,
   };
   const start: Record<'app' | 'floor', StartFigures[]> = { app: [], floor: [] };
