@@ -1,4 +1,4 @@
-import React, { useDeferredValue } from 'react';
+import React from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import type { ImageSourcePropType, TouchableOpacityProps } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -6,7 +6,7 @@ import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '@rneui/themed';
 import { tabScreens } from './screens';
-import type { TabParamList, TabScreens } from './types';
+import type { TabParamList } from './types';
 import homeIcon from '../static/tabbar/home.png';
 import homeFillIcon from '../static/tabbar/home-fill.png';
 import carIcon from '../static/tabbar/car.png';
@@ -85,37 +85,13 @@ const tabIcon = (source: ImageSourcePropType) => (
   <Image source={source} style={styles.icon} pointerEvents="none" />
 );
 
-/**
- * A tab's screen that draws in a deferred render right after the app's first one: it is mounted
- * at start all the same, but the first tab paints without waiting for it.
- */
-function deferred<P extends object>(
-  Screen: React.FunctionComponent<P>,
-): React.FunctionComponent<P> {
-  function Deferred(props: P) {
-    const ready = useDeferredValue(true, false);
-    return ready ? <Screen {...props} /> : null;
-  }
-  Deferred.displayName = `Deferred(${Screen.displayName ?? Screen.name})`;
-  return Deferred;
-}
-
-/** The screen of each tab; every tab after the first one is deferred. */
-const tabComponents = {
-  Page1: tabScreens.Page1,
-  Page2: deferred(tabScreens.Page2),
-  Page3: deferred(tabScreens.Page3),
-  Page4: deferred(tabScreens.Page4),
-  Page5: deferred(tabScreens.Page5),
-} satisfies TabScreens;
-
 /** One tab, its screen typed against its own route. */
 function tabScreen<R extends keyof TabParamList>({ route, label, icon, activeIcon }: TabEntry<R>) {
   return (
     <Tab.Screen
       key={route}
       name={route}
-      component={tabComponents[route] as TabScreens[R]}
+      component={tabScreens[route]}
       options={{
         tabBarLabel: label,
         tabBarButtonTestID: `tab-${route}`,
