@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { installFakeFetch, ok } from '../../../dev/host/fakeFetch';
+import { heldAnswer, installFakeFetch, ok } from '../../../dev/host/fakeFetch';
 import type { FakeFetch } from '../../../dev/host/fakeFetch';
 import { measureScreen } from '../../../dev/host/jest/measureScreen';
 import type { CityZone } from '../../api';
@@ -13,6 +13,7 @@ const cities: CityZone[] = Array.from({ length: 30 }, (_, i) => ({
 }));
 
 let net: FakeFetch | undefined;
+let answer: ReturnType<typeof heldAnswer>;
 afterEach(() => net?.restore());
 
 test('lookup tab: the cities arrive, then the category scene and back', async () => {
@@ -22,12 +23,12 @@ test('lookup tab: the cities arrive, then the category scene and back', async ()
     {
       beforeEach: () => {
         net?.restore();
-        net = installFakeFetch().route(
-          '/carYjhx/cityList',
-          ok({ list: cities, total: cities.length }),
-        );
+        // Held until the scenario, so the answer never lands while the screen first settles.
+        answer = heldAnswer();
+        net = installFakeFetch().route('/carYjhx/cityList', answer.answer);
       },
       scenario: async view => {
+        answer.release(ok({ list: cities, total: cities.length }));
         await screen.findByText('城市1');
         fireEvent.press(screen.getByRole('tab', { name: '类目查询' }));
         await screen.findByText('家用电器');

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { installFakeFetch, ok } from '../../../dev/host/fakeFetch';
+import { heldAnswer, installFakeFetch, ok } from '../../../dev/host/fakeFetch';
 import type { FakeFetch } from '../../../dev/host/fakeFetch';
 import { measureScreen } from '../../../dev/host/jest/measureScreen';
 import { carLoan } from '../../../dev/servers/loan';
@@ -15,6 +15,7 @@ const params: CarLoanParams = {
 };
 
 let net: FakeFetch;
+let answer: ReturnType<typeof heldAnswer>;
 afterEach(() => net?.restore());
 
 test('loan result: the answer of a 360-month schedule arrives', async () => {
@@ -24,15 +25,19 @@ test('loan result: the answer of a 360-month schedule arrives', async () => {
     {
       beforeEach: () => {
         net?.restore();
-        net = installFakeFetch().route('/calculator/carLoan', ok(carLoan({ ...params })));
+        // Held until the scenario, so the answer never lands while the screen first settles.
+        answer = heldAnswer();
+        net = installFakeFetch().route('/calculator/carLoan', answer.answer);
       },
       scenario: async view => {
+        answer.release(ok(carLoan({ ...params })));
+        await screen.findByTestId('schedule-row-11');
         await view.flush();
         expect(screen.getByTestId('schedule-row-11')).toBeTruthy();
       },
     },
   );
-  // The spinner, then the card and the first rows; the answer lands while the screen settles.
+  // The spinner, then the card and the first rows.
   expect(stats.counts).toEqual(stats.counts.map(() => 2));
-  expect(stats.issues).toEqual({ initialUpdateCount: 1, redundantUpdates: [] });
+  expect(stats.issues).toEqual({ initialUpdateCount: 0, redundantUpdates: [] });
 });
