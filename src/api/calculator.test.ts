@@ -1,16 +1,13 @@
-import { installFakeFetch, ok } from '../../dev/host/fakeFetch';
-import type { FakeFetch } from '../../dev/host/fakeFetch';
+import { fakeFetchPerTest, ok } from '../../dev/host/fakeFetch';
 import { annuityApi, carLoanApi, houseLoanApi, retireDateApi, stageLoanApi } from './calculator';
 
-let net: FakeFetch;
+const net = fakeFetchPerTest();
 
 beforeEach(() => {
-  net = installFakeFetch();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  net.restore();
   jest.restoreAllMocks();
 });
 

@@ -1,6 +1,5 @@
 import { Config } from 'pelvora-tools';
-import { installFakeFetch } from '../../dev/host/fakeFetch';
-import type { FakeFetch } from '../../dev/host/fakeFetch';
+import { fakeFetchPerTest } from '../../dev/host/fakeFetch';
 import {
   arrayToQueryString,
   captchaApi,
@@ -12,10 +11,9 @@ import type { CarApplyForm } from './gov';
 
 const BASE = Config.GOV_API_URL;
 
-let fake: FakeFetch;
+const fake = fakeFetchPerTest();
 let logs: jest.SpyInstance[];
 beforeEach(() => {
-  fake = installFakeFetch();
   logs = (['log', 'warn', 'error', 'info', 'debug'] as const).map(level =>
     jest.spyOn(console, level),
   );
@@ -26,7 +24,6 @@ afterEach(() => {
     expect(log).not.toHaveBeenCalled();
   }
   jest.restoreAllMocks();
-  fake.restore();
 });
 
 describe('arrayToQueryString', () => {

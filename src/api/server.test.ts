@@ -1,16 +1,13 @@
-import { failure, installFakeFetch, ok } from '../../dev/host/fakeFetch';
-import type { FakeFetch } from '../../dev/host/fakeFetch';
+import { failure, fakeFetchPerTest, ok } from '../../dev/host/fakeFetch';
 import { bureauListApi, carYjhxListApi, cityListApi, guideListApi } from './server';
 
-let net: FakeFetch;
+const net = fakeFetchPerTest();
 
 beforeEach(() => {
-  net = installFakeFetch();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  net.restore();
   jest.restoreAllMocks();
 });
 

@@ -3,8 +3,8 @@ import FastImage from '@d11/react-native-fast-image';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Config } from 'pelvora-tools';
 import { host } from '../../../dev/host';
-import { installFakeFetch } from '../../../dev/host/fakeFetch';
-import type { Answer, FakeFetch, SentRequest } from '../../../dev/host/fakeFetch';
+import { fakeFetchPerTest } from '../../../dev/host/fakeFetch';
+import type { Answer, SentRequest } from '../../../dev/host/fakeFetch';
 import { PREVIOUS, renderScreen } from '../../../dev/host/jest/renderScreen';
 import type { ScreenView } from '../../../dev/host/jest/renderScreen';
 import type { RootScreenProps } from '../../navigation/types';
@@ -18,13 +18,13 @@ const picture = (n: number) => `data:image/png;base64,PIC${n}`;
 const passed: Answer = { body: { code: 200, message: '校验通过', data: { canApply: true } } };
 const accepted: Answer = { body: { code: 200, message: '申请提交成功', data: { applyNo: 'A1' } } };
 
-let fake: FakeFetch;
+const fake = fakeFetchPerTest();
 let issued: number;
 beforeEach(() => {
   // The picker's slide animation runs on timers; held back, it updates nothing outside act().
   jest.useFakeTimers();
   issued = 0;
-  fake = installFakeFetch().route(CAPTCHA, () => {
+  fake.route(CAPTCHA, () => {
     issued += 1;
     return {
       body: {
@@ -36,7 +36,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  fake.restore();
   jest.useRealTimers();
 });
 
