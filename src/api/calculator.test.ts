@@ -1,15 +1,9 @@
 import { fakeFetchPerTest, ok } from '../../dev/host/fakeFetch';
+import { quietConsolePerTest } from '../../dev/host/jest/quietConsole';
 import { annuityApi, carLoanApi, houseLoanApi, retireDateApi, stageLoanApi } from './calculator';
 
 const net = fakeFetchPerTest();
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+quietConsolePerTest('log');
 
 const stage = { loan_amount: '', month_num: '12', repayment_type: '1', business_rate: '4.35' };
 const car = { payment_amount: '200000', down_payment_rate: '30', ...stage };

@@ -1,15 +1,9 @@
 import { failure, fakeFetchPerTest, ok } from '../../dev/host/fakeFetch';
+import { quietConsolePerTest } from '../../dev/host/jest/quietConsole';
 import { bureauListApi, carYjhxListApi, cityListApi, guideListApi } from './server';
 
 const net = fakeFetchPerTest();
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+quietConsolePerTest('log');
 
 const page = { list: [{ id: 1 }], total: 1 };
 

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeFetchPerTest, heldAnswer, ok } from '../../../dev/host/fakeFetch';
 import type { Answer } from '../../../dev/host/fakeFetch';
 import { PREVIOUS, renderScreen } from '../../../dev/host/jest/renderScreen';
+import { quietConsolePerTest } from '../../../dev/host/jest/quietConsole';
 import { useSystemStore } from '../store/system';
 import { Feedback } from './Feedback';
 
@@ -11,14 +12,10 @@ const MOBILE = '请输入您的手机号码';
 const EMAIL = '请输入您的电子邮箱';
 
 const net = fakeFetchPerTest();
+quietConsolePerTest('log', 'warn');
 
 beforeEach(() => {
   net.route(FEEDBACK, ok({ id: 1 }));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 const open = () => renderScreen(Feedback, { route: 'Feedback' });

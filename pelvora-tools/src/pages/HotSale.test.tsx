@@ -4,6 +4,7 @@ import { host, madePhoto } from '../../../dev/host';
 import { fakeFetchPerTest, heldAnswer, ok } from '../../../dev/host/fakeFetch';
 import type { Answer } from '../../../dev/host/fakeFetch';
 import { renderScreen } from '../../../dev/host/jest/renderScreen';
+import { quietConsolePerTest } from '../../../dev/host/jest/quietConsole';
 import { Config } from '../config';
 import { tools } from '../native';
 import type { EvalApplyRecord } from '../network/feedback';
@@ -16,11 +17,10 @@ const STORED = 'http://127.0.0.1:7302/upload/evalApply/7';
 const PHOTO = madePhoto();
 
 const net = fakeFetchPerTest();
+quietConsolePerTest('log', 'warn');
 
 beforeEach(() => {
   net.route(APPLY, ok({ id: 8, status: 0 }));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();

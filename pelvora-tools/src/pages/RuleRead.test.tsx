@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../dev/host/jest/renderScreen';
 import { failure, fakeFetchPerTest, ok } from '../../../dev/host/fakeFetch';
+import { quietConsolePerTest } from '../../../dev/host/jest/quietConsole';
 import { Config } from '../config';
 import { useSystemStore } from '../store/system';
 import { RuleList } from './RuleList';
@@ -8,14 +9,7 @@ import { RuleRead } from './RuleRead';
 
 const NOTICE = '/api/notice/detailByType';
 const net = fakeFetchPerTest();
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+quietConsolePerTest('log', 'warn');
 
 const webView = () => screen.queryByTestId('web-view');
 

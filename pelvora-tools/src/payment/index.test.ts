@@ -1,6 +1,7 @@
 import Toast from 'react-native-root-toast';
 import { host } from '../../../dev/host';
 import { failure, fakeFetchPerTest, ok } from '../../../dev/host/fakeFetch';
+import { quietConsolePerTest } from '../../../dev/host/jest/quietConsole';
 import { Config } from '../config';
 import { EventTypeEnum } from '../enums/EventTypeEnum';
 import type { IsPayAnswer } from '../network/order';
@@ -9,6 +10,7 @@ import { useUserStore } from '../store/user';
 import payUtils, { customPay, isPayExec, payExec } from '.';
 
 const net = fakeFetchPerTest();
+quietConsolePerTest('log');
 let toast: jest.SpyInstance;
 
 const toasts = () => toast.mock.calls.map(([text]) => text);
@@ -35,7 +37,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   net.route('/customer/asset', ok({ is_vip: 1, no_ad_expire_time: '2030-01-01 00:00:00' }));
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

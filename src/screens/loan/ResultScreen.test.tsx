@@ -4,17 +4,14 @@ import { BannerAd, FeedAd } from 'pelvora-tools';
 import { failure, fakeFetchPerTest, ok } from '../../../dev/host/fakeFetch';
 import type { Answer } from '../../../dev/host/fakeFetch';
 import { PREVIOUS, renderScreen } from '../../../dev/host/jest/renderScreen';
+import { quietConsolePerTest } from '../../../dev/host/jest/quietConsole';
 import type { LoanResult } from '../../api';
 import type { CarLoanParams, StageLoanParams } from '../../navigation/types';
 import { ChedaiDetail } from './ChedaiDetail';
 import { FenqiDetail } from './FenqiDetail';
 
 const net = fakeFetchPerTest();
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
+quietConsolePerTest('log', 'warn');
 
 afterEach(() => {
   jest.restoreAllMocks();
