@@ -39,7 +39,7 @@ function boundaries({ dev = false, toolkit = false, native = false }) {
   };
 }
 
-const tests = ['**/*.test.ts', '**/*.test.tsx'];
+const tests = ['**/*.test.ts', '**/*.test.tsx', '**/*.perf-test.tsx'];
 const app = ['index.js', 'src/**/*.{js,ts,tsx}'];
 const toolkitCode = ['pelvora-tools/src/**/*.{ts,tsx}'];
 const bridges = ['pelvora-tools/src/native/**'];

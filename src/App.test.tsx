@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { useQuery } from '@tanstack/react-query';
+import { QueryClientProvider, focusManager, onlineManager, useQuery } from '@tanstack/react-query';
 import { palette, s } from 'pelvora-tools';
 import { host } from '../dev/host';
 import { App, queryClient } from './App';
@@ -97,6 +97,29 @@ describe('server-state cache', () => {
     expect(read).toHaveBeenCalledTimes(1);
     second.unmount();
   });
+});
+
+it('reads a failed list again only when a screen asks, not when the window regains focus', async () => {
+  const read = jest.fn(async () => Promise.reject({ code: 500, msg: '服务繁忙' }));
+  function Probe() {
+    const { status } = useQuery({ queryKey: ['failing'], queryFn: read }, queryClient);
+    return <Text>{status}</Text>;
+  }
+  const view = render(
+    <QueryClientProvider client={queryClient}>
+      <Probe />
+    </QueryClientProvider>,
+  );
+  expect(await view.findByText('error')).toBeTruthy();
+  await act(async () => {
+    focusManager.setFocused(false);
+    focusManager.setFocused(true);
+    onlineManager.setOnline(false);
+    onlineManager.setOnline(true);
+  });
+  expect(read).toHaveBeenCalledTimes(1);
+  view.unmount();
+  focusManager.setFocused(undefined);
 });
 
 it('tries a failed read again only after a transport failure, at most twice', () => {

@@ -11,8 +11,14 @@ import { Start } from './Start';
 const retry = (failures: number, error: unknown) =>
   failures < 2 && !(typeof error === 'object' && error !== null && 'code' in error);
 
+/**
+ * Reads happen when a screen asks. The phone has no window focus or connectivity events to read
+ * again on; the browser preview has, so they are off for it to behave like the phone.
+ */
 export const queryClient = new QueryClient({
-  defaultOptions: { queries: { staleTime: 600000, retry } },
+  defaultOptions: {
+    queries: { staleTime: 600000, retry, refetchOnWindowFocus: false, refetchOnReconnect: false },
+  },
 });
 
 export function App() {

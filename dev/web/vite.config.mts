@@ -60,7 +60,12 @@ export default defineConfig({
     rolldownOptions: {
       moduleTypes: jsx,
       // The page around the phone, and the app's own window in its frame.
-      input: { index: path.join(here, 'index.html'), app: path.join(here, 'app.html') },
+      input: {
+        index: path.join(here, 'index.html'),
+        app: path.join(here, 'app.html'),
+        // The one-screen page npm run bench:start measures the app against.
+        floor: path.join(here, 'floor.html'),
+      },
     },
   },
   optimizeDeps: {

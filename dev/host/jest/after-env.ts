@@ -1,5 +1,4 @@
-import { useSystemStore, useUserStore } from '../../../pelvora-tools/src/store';
-import { host } from '..';
+import { resetHostAndStores } from './reset';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -10,10 +9,4 @@ jest.mock(
 // with a cold transform cache that alone can take seconds.
 jest.setTimeout(20000);
 
-const initial = { system: useSystemStore.getState(), user: useUserStore.getState() };
-
-beforeEach(() => {
-  host.reset();
-  useSystemStore.setState(initial.system, true);
-  useUserStore.setState(initial.user, true);
-});
+beforeEach(resetHostAndStores);

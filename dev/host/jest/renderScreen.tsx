@@ -96,7 +96,9 @@ function Probe({ route }: { route: { name: string } }) {
 }
 
 const cleanups: Array<() => void> = [];
-afterEach(() => cleanups.splice(0).forEach(cleanup => cleanup()));
+/** Undoes what every screen rendered since the last call set up (toast spies, query caches). */
+export const cleanupScreens = () => cleanups.splice(0).forEach(cleanup => cleanup());
+afterEach(cleanupScreens);
 
 /**
  * Renders `screen` (a screen component, or an element standing for it) under `options.route` and

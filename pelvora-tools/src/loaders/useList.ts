@@ -65,6 +65,8 @@ export function useList<T = unknown, P = unknown>(
   const [isEmpty, setIsEmpty] = useState(false);
   const [refreshLoading, setRefreshLoading] = useState(false);
   const overlayShown = useRef(false);
+  // What isEmpty holds: setting it to the value it has still costs the screen a render.
+  const emptyHeld = useRef(false);
 
   const result = useInfiniteQuery({
     queryKey: [key, query] as const,
@@ -81,7 +83,11 @@ export function useList<T = unknown, P = unknown>(
         if (!Array.isArray(rows)) {
           throw new Error(`List answer without "${listField}"`);
         }
-        setIsEmpty(rows.length === 0);
+        const empty = rows.length === 0;
+        if (empty !== emptyHeld.current) {
+          emptyHeld.current = empty;
+          setIsEmpty(empty);
+        }
         // Only a value replaces the answer: a callback returning null or nothing keeps it.
         return successCallback?.(answer) ?? (answer as unknown);
       } finally {
@@ -106,12 +112,15 @@ export function useList<T = unknown, P = unknown>(
   );
   const total = pages?.length ? Number(fieldOf(pages[0], totalField)) || 0 : 0;
 
-  // An equal query keeps the current state, so the key and the renders stay as they are.
+  // An equal query sets no state, so the key stays as it is and the screen renders nothing new:
+  // even an update that keeps the state would cost a render.
+  const asked = useRef(initialQuery);
   const update = useCallback((next: (current: ListQuery) => ListQuery) => {
-    setQuery(current => {
-      const value = next(current);
-      return hashKey([value]) === hashKey([current]) ? current : value;
-    });
+    const value = next(asked.current);
+    if (hashKey([value]) !== hashKey([asked.current])) {
+      asked.current = value;
+      setQuery(value);
+    }
   }, []);
 
   const onSearch = useCallback(

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { startTransition, useDeferredValue, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import Modal from 'react-native-modal';
 import { palette, Text, View } from 'pelvora-tools';
@@ -73,13 +73,18 @@ export function RegionSelectModal({ visible, onClose, onConfirm }: RegionSelectM
   const [province, setProvince] = useState<RegionProvince | null>(null);
   const [cities, setCities] = useState<readonly RegionCity[]>([]);
   const [city, setCity] = useState<RegionCity | null>(null);
+  // The sheet and its rows draw in a render of their own, which yields to the browser: the tap
+  // that opens it stays a short task.
+  const shown = useDeferredValue(visible);
 
-  const handleSelectProvince = (node: RegionProvince) => {
-    setProvince(node);
-    setCities(node.city ?? []);
-    setCity(null);
-    setStep('city');
-  };
+  // The city rows replace the province rows in a render that yields to the browser too.
+  const handleSelectProvince = (node: RegionProvince) =>
+    startTransition(() => {
+      setProvince(node);
+      setCities(node.city ?? []);
+      setCity(null);
+      setStep('city');
+    });
 
   const handleSelectCity = (node: RegionCity) => setCity(node);
 
@@ -99,7 +104,7 @@ export function RegionSelectModal({ visible, onClose, onConfirm }: RegionSelectM
   // The backdrop takes taps without closing the sheet.
   return (
     <Modal
-      isVisible={visible}
+      isVisible={shown}
       style={styles.modal}
       backdropOpacity={0.5}
       backdropTransitionOutTiming={0}

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { startTransition, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
@@ -80,7 +80,8 @@ function useCalculation<P>(api: (params: P) => Promise<unknown>, params: P): Loa
           return;
         }
         if (isResult(data)) {
-          setLoad({ state: 'shown', result: data });
+          // The card and the first rows render in slices between which the browser can paint.
+          startTransition(() => setLoad({ state: 'shown', result: data }));
         } else {
           fail(undefined);
         }
@@ -135,8 +136,10 @@ function Schedule<P extends Terms>({ setup, params, result }: ScheduleProps<P>) 
       data={rows}
       keyExtractor={(row, index) => shown(row?.num) || `#${index}`}
       renderItem={renderRow}
-      // A one-year schedule draws at once.
+      // A one-year schedule draws at once; a longer one keeps about two screens of rows around the
+      // visible ones instead of rendering the whole schedule in the background.
       initialNumToRender={12}
+      windowSize={5}
       ListHeaderComponent={<ResultCard setup={setup} params={params} result={result} />}
       ListFooterComponent={<Buttons gap={setup.buttonsGap} />}
     />
