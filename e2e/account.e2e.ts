@@ -11,21 +11,15 @@ import { clearFaults, setFault } from './servers';
 const browser = browserForFile();
 afterEach(clearFaults);
 
-const text = (preview: Preview, value: string) => preview.text(value);
-
-async function waitForRoute(preview: Preview, name: string): Promise<void> {
-  await preview.app.waitForFunction(n => window.__navigation.getCurrentRoute()?.name === n, name);
-}
-
 /** The preview as the switches say, the app rated already: no rating prompt on the mine tab. */
 const openPreview = (switches: Switches = {}) =>
   openApp(browser(), { isYetEval: true, ...switches });
 
 /** Opens the sign-in page from the mine tab's "点击登录". */
 async function openLogin(preview: Preview): Promise<void> {
-  await preview.app.getByRole('tab', { name: '我的' }).click();
-  await text(preview, '点击登录').click();
-  await text(preview, '微信登录').waitFor();
+  await preview.tab('我的').click();
+  await preview.text('点击登录').click();
+  await preview.text('微信登录').waitFor();
 }
 
 /** Puts a finger on the element and keeps it there. */
@@ -44,8 +38,8 @@ async function tick(preview: Preview): Promise<void> {
 async function signInWithWechat(preview: Preview): Promise<void> {
   await openLogin(preview);
   await tick(preview);
-  await text(preview, '微信登录').click();
-  await waitForRoute(preview, 'Page5');
+  await preview.text('微信登录').click();
+  await preview.waitForRoute('Page5');
 }
 
 /** The stand-in's profile of the signed-in user, as the profile page shows it. */
@@ -60,8 +54,8 @@ describe('sign-in', () => {
     await openLogin(preview);
     await preview.screenshot('login');
     await tick(preview);
-    await text(preview, '微信登录').click();
-    await waitForRoute(preview, 'Page5');
+    await preview.text('微信登录').click();
+    await preview.waitForRoute('Page5');
     const login = await preview.waitForRequest('account', '/api/customer/wechatLogin');
     assert.deepEqual(login.body, { code: 'wx-auth-code-0001' });
     const record = (await preview.hostState()).userRecord;
@@ -71,11 +65,11 @@ describe('sign-in', () => {
     assert.equal(asset.headers.token, record?.token);
     assert.notEqual(record?.token, 'tourist-preview');
     // The mine tab follows the new record.
-    await text(preview, '青柚').waitFor();
+    await preview.text('青柚').waitFor();
     await preview.screenshot('login-wechat-home');
     await profileShows(preview, '青柚');
-    await text(preview, '女').waitFor();
-    await text(preview, 'Feed AD').waitFor();
+    await preview.text('女').waitFor();
+    await preview.text('Feed AD').waitFor();
     await preview.screenshot('login-wechat-profile');
     assert.deepEqual(preview.errors, []);
     await preview.close();
@@ -85,8 +79,8 @@ describe('sign-in', () => {
     const preview = await openPreview();
     await openLogin(preview);
     await tick(preview);
-    await text(preview, 'QQ 登录').click();
-    await waitForRoute(preview, 'Page5');
+    await preview.text('QQ 登录').click();
+    await preview.waitForRoute('Page5');
     const login = await preview.waitForRequest('account', '/api/customer/qqLogin');
     assert.deepEqual(login.body, {
       openid: 'qq-openid-0001',
@@ -103,7 +97,7 @@ describe('sign-in', () => {
     const preview = await openPreview({ wechatAuth: 'fail' });
     await openLogin(preview);
     await tick(preview);
-    await text(preview, '微信登录').click();
+    await preview.text('微信登录').click();
     await preview.waitForHostCalls('WechatModule', 'sendAuthRequest');
     await preview.page.waitForTimeout(500);
     assert.equal(await preview.route(), 'Login');
@@ -111,9 +105,9 @@ describe('sign-in', () => {
     assert.equal((await preview.hostState()).userRecord?.login_type, 0);
     await preview.screenshot('login-wechat-refused');
     // Still ticked: a second press goes to WeChat again, with no request for the agreement.
-    await text(preview, '微信登录').click();
+    await preview.text('微信登录').click();
     await preview.waitForHostCalls('WechatModule', 'sendAuthRequest', 2);
-    assert.equal(await text(preview, '请先同意协议').count(), 0);
+    assert.equal(await preview.text('请先同意协议').count(), 0);
     assert.deepEqual(preview.errors, []);
     await preview.close();
   });
@@ -121,8 +115,8 @@ describe('sign-in', () => {
   it('asks for the agreement first', async () => {
     const preview = await openPreview();
     await openLogin(preview);
-    await text(preview, '微信登录').click();
-    await text(preview, '请先同意协议').waitFor();
+    await preview.text('微信登录').click();
+    await preview.text('请先同意协议').waitFor();
     await preview.screenshot('login-agreement-missing');
     assert.deepEqual(await preview.hostCalls('WechatModule', 'sendAuthRequest'), []);
     await preview.close();
@@ -133,8 +127,8 @@ describe('the agreements', () => {
   it('opens the user agreement from the sign-in page, with scripts off', async () => {
     const preview = await openPreview();
     await openLogin(preview);
-    await text(preview, '《用户协议》').click();
-    await text(preview, '用户协议').waitFor();
+    await preview.text('《用户协议》').click();
+    await preview.text('用户协议').waitFor();
     const notice = await preview.waitForRequest('account', '/api/notice/detailByType');
     assert.deepEqual(notice.body, { type: 'AGREEMENT' });
     const frame = preview.app.locator('iframe[title="web-view"]');
@@ -150,12 +144,12 @@ describe('the agreements', () => {
 
   it('opens the privacy policy from the about page', async () => {
     const preview = await openPreview();
-    await preview.app.getByRole('tab', { name: '我的' }).click();
+    await preview.tab('我的').click();
     await preview.navigate('RuleList');
-    await text(preview, '隐私政策').waitFor();
+    await preview.text('隐私政策').waitFor();
     await preview.screenshot('rule-list');
-    await text(preview, '隐私政策').click();
-    await waitForRoute(preview, 'RuleRead');
+    await preview.text('隐私政策').click();
+    await preview.waitForRoute('RuleRead');
     const notice = await preview.waitForRequest('account', '/api/notice/detailByType');
     assert.deepEqual(notice.body, { type: 'PRIVACY' });
     await preview.app
@@ -171,24 +165,24 @@ describe('the agreements', () => {
 describe('settings', () => {
   it('logs out to a tourist and lands on the sign-in page', async () => {
     const preview = await openPreview({ user: 'signed-in' });
-    await preview.app.getByRole('tab', { name: '我的' }).click();
+    await preview.tab('我的').click();
     await preview.navigate('Setting');
-    await text(preview, '退出登录').waitFor();
-    await text(preview, 'Feed AD').waitFor();
+    await preview.text('退出登录').waitFor();
+    await preview.text('Feed AD').waitFor();
     await preview.screenshot('setting-signed-in');
-    await text(preview, '退出登录').click();
-    await waitForRoute(preview, 'Login');
+    await preview.text('退出登录').click();
+    await preview.waitForRoute('Login');
     await preview.waitForRequest('account', '/api/customer/registerTourist');
     assert.equal((await preview.hostState()).userRecord?.login_type, 0);
     assert.deepEqual((await preview.hostCalls('AdModule', 'checkVip')).at(-1), [false, '']);
     await preview.screenshot('logout-login');
     // The settings page was replaced: back leads to the mine tab, as soon as the arrow is touched.
     await touchDown(preview, preview.app.getByRole('button', { name: '返回' }));
-    await waitForRoute(preview, 'Page5');
+    await preview.waitForRoute('Page5');
     await preview.page.mouse.up();
     await preview.navigate('Setting');
-    await text(preview, '立即登录').waitFor();
-    assert.equal(await text(preview, '退出登录').count(), 0);
+    await preview.text('立即登录').waitFor();
+    assert.equal(await preview.text('退出登录').count(), 0);
     await preview.screenshot('setting-tourist');
     assert.deepEqual(preview.errors, []);
     await preview.close();
@@ -198,13 +192,13 @@ describe('settings', () => {
     const preview = await openPreview();
     await signInWithWechat(preview);
     await preview.navigate('Setting');
-    await text(preview, '账号注销').click();
-    await text(preview, '温馨提示').waitFor();
+    await preview.text('账号注销').click();
+    await preview.text('温馨提示').waitFor();
     await preview.screenshot('delete-dialog');
-    await text(preview, '注销').click();
-    await text(preview, '注销成功~').waitFor();
+    await preview.text('注销').click();
+    await preview.text('注销成功~').waitFor();
     await preview.screenshot('delete-done');
-    await waitForRoute(preview, 'Page5');
+    await preview.waitForRoute('Page5');
     await preview.waitForRequest('account', '/api/customer/unregister');
     const record = (await preview.hostState()).userRecord;
     assert.equal(record?.login_type, 0);
@@ -219,15 +213,15 @@ describe('settings', () => {
     await signInWithWechat(preview);
     await setFault('account', '/api/customer/unregister', { type: 'drop' });
     await preview.navigate('Setting');
-    await text(preview, '账号注销').click();
-    await text(preview, '注销').click();
-    await text(preview, '请求失败').waitFor();
+    await preview.text('账号注销').click();
+    await preview.text('注销').click();
+    await preview.text('请求失败').waitFor();
     await preview.screenshot('delete-dropped');
     assert.equal(await preview.route(), 'Setting');
     const record = (await preview.hostState()).userRecord;
     assert.equal(record?.login_type, 1);
     assert.equal(record?.nickname, '青柚');
-    await text(preview, '温馨提示').waitFor({ state: 'hidden' });
+    await preview.text('温馨提示').waitFor({ state: 'hidden' });
     assert.deepEqual(preview.errors, []);
     await preview.close();
   });

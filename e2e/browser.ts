@@ -7,9 +7,9 @@ import path from 'path';
 import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 import type { Browser, Frame, Locator, Page } from 'playwright-core';
-import type { HostModuleName, HostState } from '../dev/host';
+import type { HostModuleName, HostState, PhotoPickerAnswer } from '../dev/host';
 import type { LoggedRequest } from '../dev/servers';
-import { requests, waitForRequest } from './servers';
+import { requests, waitForRequest, waitForRequests } from './servers';
 import type { RequestMatch, ServerName } from './servers';
 
 export const PREVIEW_URL = process.env.E2E_PREVIEW_URL ?? 'http://127.0.0.1:7300/';
@@ -67,11 +67,28 @@ export function browserForFile(): () => Browser {
 }
 
 /**
- * The preview's start-up switches (README): `user`, `token`, `isAudit`, `isBlack`,
- * `isCompliant`, `isYetEval`, `videoAd`, `wechatAuth`, `qqAuth`, `miniProgram`, `fileSave`.
- * `true` is sent as 1; `false` and undefined leave the switch out.
+ * The preview's start-up switches (README). `true` is sent as 1; `false` and undefined leave the
+ * switch out.
  */
-export type Switches = Record<string, string | number | boolean | undefined>;
+export interface Switches {
+  /** `tourist` (the default), `signed-in` or `none`; another name is refused with a console error. */
+  user?: string;
+  /** Replaces the held record's token. */
+  token?: string;
+  isAudit?: boolean;
+  isBlack?: boolean;
+  isCompliant?: boolean;
+  /** The host's cache says the app was rated already. */
+  isYetEval?: boolean;
+  videoAd?: 'reject';
+  wechatAuth?: 'fail';
+  qqAuth?: 'fail';
+  miniProgram?: 'fail';
+  /** Anything but `fail` saves. */
+  fileSave?: 'ok' | 'fail';
+  /** What the photo library answers (default `photo`: the made screenshot). */
+  photo?: PhotoPickerAnswer;
+}
 
 export function queryOf(switches: Switches): string {
   const q = new URLSearchParams();
@@ -116,7 +133,6 @@ export class Preview {
     readonly consoleErrors: string[],
   ) {}
 
-  /** Opens a route the way a deep link would. */
   /**
    * The one visible text that reads exactly `value`. Screens below the top of the stack and
    * unfocused tabs stay in the page, hidden, so their texts are passed over.
@@ -125,6 +141,12 @@ export class Preview {
     return this.app.getByText(value, { exact: true }).filter({ visible: true });
   }
 
+  /** A tab by its label: of the tab bar, or of a screen's own tab view. */
+  tab(label: string): Locator {
+    return this.app.getByRole('tab', { name: label });
+  }
+
+  /** Opens a route the way a deep link would. */
   navigate(name: string, params?: object): Promise<void> {
     return this.app.evaluate(([n, p]) => window.__navigation.navigate(n, p), [
       name,
@@ -189,8 +211,15 @@ export class Preview {
     return waitForRequest(server, match, { since: this.openedAt, timeoutMs });
   }
 
-  /** Saves the phone (the app's window) as e2e/screenshots/<name>.png. */
-  /** Saves the phone once it has stopped changing (sheets and toasts animate in). */
+  /** Waits until one server has had `count` matching requests since this preview opened. */
+  waitForRequests(server: ServerName, match: RequestMatch, count: number, timeoutMs?: number) {
+    return waitForRequests(server, match, count, { since: this.openedAt, timeoutMs });
+  }
+
+  /**
+   * Saves the phone (the app's window) as e2e/screenshots/<name>.png once it has stopped
+   * changing (sheets and toasts animate in).
+   */
   async screenshot(name: string): Promise<void> {
     fs.mkdirSync(SCREENSHOTS, { recursive: true });
     const phone = this.page.locator('.phone');

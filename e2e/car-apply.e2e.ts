@@ -2,9 +2,9 @@
 /// <reference lib="dom" />
 // The car application: the region picker, the captcha and the government platform's answers.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { launch, openApp } from './browser';
+import { afterEach, describe, it } from 'node:test';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { browserForFile, openApp } from './browser';
 import type { Preview } from './browser';
 import { clearFaults, setFault, urls } from './servers';
 
@@ -14,19 +14,13 @@ const APPLY = '/yjhx-api/mplogin';
 /** A resident identity number the stand-in accepts (valid date and check character). */
 const ID_NUMBER = '11010519491231002X';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 afterEach(clearFaults);
 
 /** Opens the form from the car tab, so that going back lands there. */
 async function openForm(): Promise<Preview> {
-  const preview = await openApp(browser);
-  await preview.app.getByRole('tab', { name: '汽车置换' }).click();
+  const preview = await openApp(browser());
+  await preview.tab('汽车置换').click();
   await preview.navigate('CarApply');
   await preview.app.getByText('补贴申请', { exact: true }).waitFor();
   return preview;
@@ -70,7 +64,7 @@ const submit = (preview: Preview) =>
   preview.app.getByRole('button', { name: '提交', exact: true }).click();
 
 /** Lets the sheet finish sliding before a screenshot. */
-const settle = () => new Promise(resolve => setTimeout(resolve, 600));
+const settle = () => sleep(600);
 
 const toast = (preview: Preview, text: string) =>
   preview.app.getByText(text, { exact: true }).waitFor({ timeout: 5000 });
@@ -208,10 +202,7 @@ describe('platform faults', () => {
     const preview = await openForm();
     await preview.waitForRequest('gov', CAPTCHA);
     await preview.app.getByLabel('验证码图片').click();
-    const end = Date.now() + 5000;
-    while ((await preview.requests('gov', CAPTCHA)).length < 2 && Date.now() < end) {
-      await new Promise(resolve => setTimeout(resolve, 100));
-    }
+    await preview.waitForRequests('gov', CAPTCHA, 2, 5000);
     assert.equal((await preview.requests('gov', CAPTCHA)).length, 2);
     await preview.screenshot('car-apply-no-captcha');
     assert.equal(await captchaImage(preview).count(), 0);

@@ -2,10 +2,10 @@
 /// <reference lib="dom" />
 // The car trade-in tab and its service screens.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { afterEach, describe, it } from 'node:test';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { policyList } from '../dev/servers/data/policies';
-import { launch, openApp } from './browser';
+import { browserForFile, openApp } from './browser';
 import type { Preview, Switches } from './browser';
 import { clearFaults, setFault, urls } from './servers';
 
@@ -15,34 +15,16 @@ const BEIJING_TELS = ['010-55261830', '010-55261832', '010-86407715'];
 const SHANGHAI_TELS = ['021-61920543', '021-63307729', '021-63307730'];
 const TIANJIN_TEL = '022-58736120';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 afterEach(clearFaults);
-
-const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
 /** The preview on the car trade-in tab. */
 async function openCarTab(switches: Switches = {}): Promise<Preview> {
-  const preview = await openApp(browser, switches);
-  await preview.app.getByRole('tab', { name: '汽车置换' }).click();
+  const preview = await openApp(browser(), switches);
+  await preview.tab('汽车置换').click();
   await preview.app.getByText('功能专区', { exact: true }).waitFor();
   return preview;
 }
-
-const text = (preview: Preview, value: string) =>
-  preview.app.getByText(value, { exact: true }).first();
-
-async function waitForRoute(preview: Preview, name: string) {
-  await preview.app.waitForFunction(n => window.__navigation.getCurrentRoute()?.name === n, name);
-}
-
-const currentRoute = (preview: Preview) =>
-  preview.app.evaluate(() => window.__navigation.getCurrentRoute());
 
 /** Opens the province sheet of `Consult` and taps a place. */
 async function choose(preview: Preview, name: string) {
@@ -59,11 +41,12 @@ describe('car trade-in tab', () => {
   it('opens the application after the video of its card', async () => {
     const preview = await openCarTab();
     await preview.screenshot('car-tab');
-    await text(preview, '报废进度').scrollIntoViewIfNeeded();
-    await text(preview, 'Feed AD').waitFor();
+    await preview.text('报废进度').scrollIntoViewIfNeeded();
+    // Any of the tab's feed slots.
+    await preview.text('Feed AD').first().waitFor();
     await preview.screenshot('car-tab-features');
-    await text(preview, '2025年报废更新申请入口').click();
-    await waitForRoute(preview, 'CarApply');
+    await preview.text('2025年报废更新申请入口').click();
+    await preview.waitForRoute('CarApply');
     assert.deepEqual(await preview.hostCalls('AdModule', 'showVideoAd'), [['CarApply']]);
     assert.deepEqual(preview.errors, []);
     await preview.close();
@@ -71,8 +54,8 @@ describe('car trade-in tab', () => {
 
   it('stays on the tab with the notice when the video is refused', async () => {
     const preview = await openCarTab({ videoAd: 'reject' });
-    await text(preview, '2025年报废更新申请入口').click();
-    await text(preview, REFUSED).waitFor();
+    await preview.text('2025年报废更新申请入口').click();
+    await preview.text(REFUSED).waitFor();
     await preview.screenshot('car-tab-video-refused');
     assert.equal(await preview.route(), 'Page2');
     assert.deepEqual(await preview.hostCalls('AdModule', 'showVideoAd'), [['CarApply']]);
@@ -81,7 +64,7 @@ describe('car trade-in tab', () => {
 
   it('opens WeChat, saying nothing, when the progress mini program cannot launch', async () => {
     const preview = await openCarTab({ miniProgram: 'fail' });
-    await text(preview, '报废进度').click();
+    await preview.text('报废进度').click();
     await preview.waitForHostCalls('WechatModule', 'openWXApp');
     assert.deepEqual(await preview.hostCalls('AdModule', 'showVideoAd'), [['baoFeiSearch']]);
     const launches = await preview.hostCalls('WechatModule', 'launchMiniProgram');
@@ -98,10 +81,10 @@ describe('car trade-in tab', () => {
   it('draws the stack twin with its back control', async () => {
     const preview = await openCarTab();
     await preview.navigate('CarTradeIn');
-    await text(preview, '报废更新进度查询').waitFor();
+    await preview.text('报废更新进度查询').waitFor();
     await preview.screenshot('car-trade-in');
     await preview.app.getByRole('button', { name: '返回' }).click();
-    await waitForRoute(preview, 'Page2');
+    await preview.waitForRoute('Page2');
     await preview.close();
   });
 });
@@ -109,19 +92,19 @@ describe('car trade-in tab', () => {
 describe('consultation hotlines', () => {
   it("keeps the latest choice's numbers when an earlier answer comes late", async () => {
     const preview = await openCarTab();
-    await text(preview, '咨询服务').click();
-    await text(preview, '请选择省份').waitFor();
+    await preview.text('咨询服务').click();
+    await preview.text('请选择省份').waitFor();
     await preview.screenshot('consult-start');
     await preview.app.getByTestId('province-selector').click();
-    await text(preview, '陕西省').waitFor();
+    await preview.text('陕西省').waitFor();
     await sleep(600); // the sheet slides in
     await preview.screenshot('consult-sheet');
     // A tap on the backdrop above the panel closes the sheet.
     await preview.app.locator('body').click({ position: { x: 20, y: 40 } });
-    await text(preview, '请选择').waitFor({ state: 'detached' });
+    await preview.app.getByText('请选择', { exact: true }).waitFor({ state: 'detached' });
     assert.deepEqual(await preview.requests('app', '/bureau/list'), []);
     await choose(preview, '北京市');
-    await text(preview, BEIJING_TELS[2]).waitFor();
+    await preview.text(BEIJING_TELS[2]).waitFor();
     assert.deepEqual(await hotlineTexts(preview), BEIJING_TELS);
     await preview.screenshot('consult-beijing');
 
@@ -133,7 +116,7 @@ describe('consultation hotlines', () => {
     );
     await setFault('app', '/bureau/list', null);
     await choose(preview, '上海市');
-    await text(preview, SHANGHAI_TELS[2]).waitFor();
+    await preview.text(SHANGHAI_TELS[2]).waitFor();
     // The answer to 天津市 arrives three seconds after its request.
     await sleep(Math.max(0, late.time + 3500 - Date.now()));
     assert.deepEqual(await hotlineTexts(preview), SHANGHAI_TELS);
@@ -158,7 +141,7 @@ describe('consultation hotlines', () => {
     const preview = await openCarTab();
     await preview.navigate('Consult');
     await choose(preview, '上海市');
-    await text(preview, SHANGHAI_TELS[0]).waitFor();
+    await preview.text(SHANGHAI_TELS[0]).waitFor();
     await setFault('app', '/bureau/list', { type: 'http500' });
     await choose(preview, '北京市');
     await preview.app.getByTestId('hotlines').getByText(NOTHING).waitFor();
@@ -171,14 +154,14 @@ describe('consultation hotlines', () => {
 describe('city policies and guides', () => {
   it('opens a city policy in the web view with its address and title', async () => {
     const preview = await openCarTab();
-    await text(preview, '各地置换更新政策').click();
-    await text(preview, '汽车置换政策').waitFor();
-    await text(preview, '北京').waitFor();
+    await preview.text('各地置换更新政策').click();
+    await preview.text('汽车置换政策').waitFor();
+    await preview.text('北京').waitFor();
     await preview.screenshot('guide');
-    await text(preview, '北京').click();
-    await waitForRoute(preview, 'WebView');
+    await preview.text('北京').click();
+    const page = await preview.waitForRoute('WebView');
     const beijing = policyList(urls.app).find(policy => policy.city_name === '北京');
-    assert.deepEqual((await currentRoute(preview))?.params, {
+    assert.deepEqual(page.params, {
       url: beijing?.image_url,
       title: '北京置换政策',
     });
@@ -188,15 +171,15 @@ describe('city policies and guides', () => {
 
   it('lists the operating guides, and shows the empty state when the list is not JSON', async () => {
     const preview = await openCarTab();
-    await text(preview, '操作指南').click();
-    await text(preview, '汽车报废更新补贴申请全流程图解').waitFor();
+    await preview.text('操作指南').click();
+    await preview.text('汽车报废更新补贴申请全流程图解').waitFor();
     await preview.screenshot('instruction');
     await preview.close();
 
     await setFault('app', '/carGuide/list', { type: 'notJson' });
     const failed = await openCarTab();
-    await text(failed, '操作指南').click();
-    await text(failed, '这里什么都没有~').waitFor();
+    await failed.text('操作指南').click();
+    await failed.text('这里什么都没有~').waitFor();
     await failed.waitForRequest('app', '/carGuide/list');
     await failed.screenshot('instruction-not-json');
     await failed.close();
@@ -204,13 +187,13 @@ describe('city policies and guides', () => {
 
   it('answers the recycling-outlet search with nothing found, and shows no messages', async () => {
     const preview = await openCarTab();
-    await text(preview, '回收网点').click();
-    await text(preview, '请选择地区').waitFor();
+    await preview.text('回收网点').click();
+    await preview.text('请选择地区').waitFor();
     await preview.app.getByRole('button', { name: '查询' }).click();
-    await text(preview, NOTHING).waitFor();
+    await preview.text(NOTHING).waitFor();
     await preview.screenshot('car-branch');
     await preview.navigate('Message');
-    await text(preview, '暂未收到消息通知~').waitFor();
+    await preview.text('暂未收到消息通知~').waitFor();
     await preview.screenshot('message');
     await preview.close();
   });

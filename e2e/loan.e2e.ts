@@ -2,32 +2,22 @@
 /// <reference lib="dom" />
 // The loan tab, its two calculators, their pickers and results.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { launch, openApp } from './browser';
-import type { Preview } from './browser';
+import { afterEach, describe, it } from 'node:test';
+import { browserForFile, openApp } from './browser';
+import type { Preview, Switches } from './browser';
 import { clearFaults, setFault } from './servers';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 afterEach(clearFaults);
 
 /** Opens the preview on the loan tab. */
-async function loanTab(switches = {}): Promise<Preview> {
-  const preview = await openApp(browser, switches);
-  await preview.app.getByRole('tab', { name: '贷款计算' }).click();
+async function loanTab(switches: Switches = {}): Promise<Preview> {
+  const preview = await openApp(browser(), switches);
+  await preview.tab('贷款计算').click();
   await preview.app.getByText('开始计算', { exact: true }).waitFor();
   return preview;
 }
 
-/** A text of the screen on top: the loan tab stays mounted beneath, and the top is drawn last. */
-const text = (preview: Preview, value: string) =>
-  preview.app.getByText(value, { exact: true }).last();
 /** Waits until `count` feed slots have found themselves on screen and drawn their ad. */
 const feedShown = (preview: Preview, count = 1) =>
   preview.app
@@ -41,8 +31,8 @@ describe('instalment loan', () => {
     const preview = await loanTab();
     await feedShown(preview);
     await preview.screenshot('loan-tab');
-    await text(preview, '开始计算').click();
-    await text(preview, '分期计算器').waitFor();
+    await preview.text('开始计算').click();
+    await preview.text('分期计算器').waitFor();
     const request = await preview.waitForRequest('app', '/calculator/stageLoan');
     assert.deepEqual(request.body, {
       loan_amount: '200000',
@@ -50,9 +40,9 @@ describe('instalment loan', () => {
       repayment_type: '1',
       business_rate: '4.35',
     });
-    await text(preview, '17061.98元').waitFor();
-    await text(preview, '200000').waitFor();
-    await text(preview, '等额本息(月供固定)').waitFor();
+    await preview.text('17061.98元').waitFor();
+    await preview.text('200000').waitFor();
+    await preview.text('等额本息(月供固定)').waitFor();
     assert.equal(await rows(preview).count(), 12);
     assert.deepEqual(await preview.hostCalls('AdModule', 'showVideoAd'), [['fenqi']]);
     await preview.screenshot('loan-fenqi-result');
@@ -66,25 +56,25 @@ describe('instalment loan', () => {
 describe('car loan', () => {
   it('at 20% over 3年(36期) shows the down payment and 36 rows', async () => {
     const preview = await loanTab();
-    await text(preview, '车款计算').click();
-    await text(preview, '车款计算器').waitFor();
-    await text(preview, '首付比例').click();
-    await text(preview, '请选择比例').waitFor();
+    await preview.text('车款计算').click();
+    await preview.text('车款计算器').waitFor();
+    await preview.text('首付比例').click();
+    await preview.text('请选择比例').waitFor();
     await feedShown(preview, 3);
     await preview.screenshot('loan-rate-picker');
-    await text(preview, '20%').click();
-    await text(preview, '请选择比例').waitFor({ state: 'detached' });
-    await text(preview, '还款期数').click();
-    await text(preview, '请选择期数').waitFor();
-    await text(preview, '3年(36期)').click();
-    await text(preview, '请选择期数').waitFor({ state: 'detached' });
-    await text(preview, '36期').waitFor();
+    await preview.text('20%').click();
+    await preview.app.getByText('请选择比例', { exact: true }).waitFor({ state: 'detached' });
+    await preview.text('还款期数').click();
+    await preview.text('请选择期数').waitFor();
+    await preview.text('3年(36期)').click();
+    await preview.app.getByText('请选择期数', { exact: true }).waitFor({ state: 'detached' });
+    await preview.text('36期').waitFor();
     await preview.screenshot('loan-car-form');
     // Opened again, the list stands with 3年(36期) in the middle of its five rows.
-    await text(preview, '还款期数').click();
-    await text(preview, '请选择期数').waitFor();
+    await preview.text('还款期数').click();
+    await preview.text('请选择期数').waitFor();
     const offset = () =>
-      text(preview, '3年(36期)').evaluate(row => {
+      preview.text('3年(36期)').evaluate(row => {
         let node = row.parentElement;
         while (node && node.scrollHeight <= node.clientHeight) {
           node = node.parentElement;
@@ -95,9 +85,9 @@ describe('car loan', () => {
     await feedShown(preview, 3);
     await preview.screenshot('loan-period-picker');
     await preview.app.getByRole('button', { name: '关闭' }).last().click();
-    await text(preview, '请选择期数').waitFor({ state: 'detached' });
-    await text(preview, '开始计算').click();
-    await text(preview, '车贷计算器').waitFor();
+    await preview.app.getByText('请选择期数', { exact: true }).waitFor({ state: 'detached' });
+    await preview.text('开始计算').click();
+    await preview.text('车贷计算器').waitFor();
     const request = await preview.waitForRequest('app', '/calculator/carLoan');
     assert.deepEqual(request.body, {
       payment_amount: '200000',
@@ -106,9 +96,9 @@ describe('car loan', () => {
       repayment_type: '1',
       business_rate: '4.35',
     });
-    await text(preview, '160000.00').waitFor();
-    await text(preview, '首付金额:').waitFor();
-    await text(preview, '40000元').waitFor();
+    await preview.text('160000.00').waitFor();
+    await preview.text('首付金额:').waitFor();
+    await preview.text('40000元').waitFor();
     await preview.screenshot('loan-car-result');
     const last = preview.app.getByTestId('schedule-row-35');
     await last.scrollIntoViewIfNeeded();
@@ -124,8 +114,8 @@ describe('car loan', () => {
 describe('failures', () => {
   it('a refused video shows its toast and opens nothing', async () => {
     const preview = await loanTab({ videoAd: 'reject' });
-    await text(preview, '开始计算').click();
-    await text(preview, '请观看完广告哦~').waitFor();
+    await preview.text('开始计算').click();
+    await preview.text('请观看完广告哦~').waitFor();
     await preview.screenshot('loan-video-refused');
     assert.equal(await preview.route(), 'Page4');
     await preview.close();
@@ -136,13 +126,13 @@ describe('failures', () => {
     const amount = preview.app.getByPlaceholder('输入金额');
     await amount.fill('');
     await preview.app.getByPlaceholder('输入利率').fill('3.1');
-    await text(preview, '开始计算').click();
-    await text(preview, '请输入正确的金额').waitFor();
+    await preview.text('开始计算').click();
+    await preview.text('请输入正确的金额').waitFor();
     await preview.screenshot('loan-amount-refused');
     const { body } = await preview.waitForRequest('app', '/calculator/stageLoan');
     assert.equal((body as Record<string, unknown>).loan_amount, '');
     await preview.app.getByRole('button', { name: '返回' }).click();
-    await text(preview, '开始计算').waitFor();
+    await preview.text('开始计算').waitFor();
     assert.equal(await amount.inputValue(), '');
     assert.equal(await preview.app.getByPlaceholder('输入利率').inputValue(), '3.1');
     await preview.screenshot('loan-back-to-form');
@@ -152,9 +142,9 @@ describe('failures', () => {
   it('a dropped calculation says "请求失败"', async () => {
     await setFault('app', '/calculator/stageLoan', { type: 'drop' });
     const preview = await loanTab();
-    await text(preview, '开始计算').click();
-    await text(preview, '请求失败').waitFor();
-    await text(preview, '分期计算器').waitFor();
+    await preview.text('开始计算').click();
+    await preview.text('请求失败').waitFor();
+    await preview.text('分期计算器').waitFor();
     await preview.screenshot('loan-dropped');
     assert.deepEqual(preview.errors, []);
     await preview.close();

@@ -14,12 +14,10 @@ const PROMPT = '如果您觉得我们做的还不错，请评分鼓励一下吧~
 const browser = browserForFile();
 afterEach(clearFaults);
 
-const tab = (preview: Preview, label: string) => preview.app.getByRole('tab', { name: label });
-
 /** Opens the preview on the mine tab; the app counts as rated unless the switches say. */
 async function openMine(switches: Switches = {}) {
   const preview = await openApp(browser(), { isYetEval: true, ...switches });
-  await tab(preview, '我的').click();
+  await preview.tab('我的').click();
   await preview.app.getByText('个人信息', { exact: true }).waitFor();
   return preview;
 }
@@ -45,8 +43,8 @@ describe('rating prompt', () => {
     await preview.screenshot('mine-rating-prompt');
     await preview.app.getByText('下次再说', { exact: true }).click();
     await prompt.waitFor({ state: 'hidden' });
-    await tab(preview, '首页').click();
-    await tab(preview, '我的').click();
+    await preview.tab('首页').click();
+    await preview.tab('我的').click();
     await preview.page.waitForTimeout(800);
     assert.equal(await prompt.isVisible(), false);
     assert.equal(await preview.route(), 'Page5');

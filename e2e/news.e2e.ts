@@ -3,6 +3,7 @@
 // The latest-policy list, its article pages and the video player.
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { browserForFile, openApp } from './browser';
 import type { Preview } from './browser';
 import { ARTICLES } from '../dev/servers/data/articles';
@@ -20,7 +21,7 @@ afterEach(clearFaults);
 /** Opens `Policy` from its card on tab `Page2`, after the rewarded video. */
 async function openPolicy() {
   const preview = await openApp(browser(), { isYetEval: true });
-  await preview.app.getByRole('tab', { name: '汽车置换' }).click();
+  await preview.tab('汽车置换').click();
   await preview.app.getByText('各地国补更新政策', { exact: true }).click();
   await preview.app.getByText('最新政策', { exact: true }).waitFor();
   assert.deepEqual(await preview.hostCalls('AdModule', 'showVideoAd'), [['Policy']]);
@@ -176,7 +177,7 @@ describe('VideoPlay', () => {
 
   const waitForLog = async (logs: string[], start: string) => {
     for (let i = 0; i < 100 && !logs.some(line => line.startsWith(start)); i++) {
-      await new Promise(resolve => setTimeout(resolve, 100));
+      await sleep(100);
     }
     assert.ok(
       logs.some(line => line.startsWith(start)),

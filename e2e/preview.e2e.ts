@@ -2,22 +2,15 @@
 /// <reference lib="dom" />
 // The preview itself: its accounts, its window and its toasts.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 import { PREVIEW_ACCOUNTS } from '../dev/servers';
-import { FRAME, launch, openApp } from './browser';
+import { FRAME, browserForFile, openApp } from './browser';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 describe('start-up user', () => {
   it('keeps a signed-in session the servers know', async () => {
-    const preview = await openApp(browser, { user: 'signed-in' });
+    const preview = await openApp(browser(), { user: 'signed-in' });
     const asset = await preview.waitForRequest('app', '/customer/asset');
     assert.equal(asset.headers.token, PREVIEW_ACCOUNTS['signed-in'].token);
     // The asset record arrived: the app tells the host the ad-free state.
@@ -30,7 +23,7 @@ describe('start-up user', () => {
   });
 
   it('starts with no record for ?user=none', async () => {
-    const preview = await openApp(browser, { user: 'none' });
+    const preview = await openApp(browser(), { user: 'none' });
     await preview.waitForHostCalls('HeaderModule', 'getUserInfo');
     assert.equal((await preview.hostState()).userRecord, null);
     assert.deepEqual(await preview.requests('app', '/customer/asset'), []);
@@ -39,7 +32,7 @@ describe('start-up user', () => {
   });
 
   it('refuses an unknown user, naming the accepted ones', async () => {
-    const preview = await openApp(browser, { user: 'admin' });
+    const preview = await openApp(browser(), { user: 'admin' });
     assert.equal(preview.consoleErrors.length, 1);
     assert.match(preview.consoleErrors[0], /\?user=admin .*none, tourist, signed-in/);
     await preview.close();
@@ -52,7 +45,7 @@ describe('window', () => {
       { width: 760, height: 880 },
       { width: 360, height: 640 },
     ]) {
-      const preview = await openApp(browser, {}, viewport);
+      const preview = await openApp(browser(), {}, viewport);
       const { width, height } = await preview.windowSize();
       assert.deepEqual({ width, height }, FRAME);
       await preview.close();
@@ -62,7 +55,7 @@ describe('window', () => {
 
 describe('toast', () => {
   it('shows over the app without a page error', async () => {
-    const preview = await openApp(browser);
+    const preview = await openApp(browser());
     await preview.toast('已保存');
     await preview.app
       .getByText('已保存', { exact: true })

@@ -1,5 +1,6 @@
 /// <reference types="node" />
 // Talks to the stand-in servers' control endpoints.
+import { setTimeout as sleep } from 'node:timers/promises';
 import type { Fault, LoggedRequest, ServerName, ServerUrls } from '../dev/servers';
 
 export type { Fault, LoggedRequest, ServerName };
@@ -46,19 +47,31 @@ export async function requests(
   return log.filter(request => request.time >= since && matches(match, request));
 }
 
+/** Waits until the server has logged `count` matching requests at or after `since`; answers them. */
+export async function waitForRequests(
+  server: ServerName,
+  match: RequestMatch,
+  count: number,
+  { since = 0, timeoutMs = 8000 }: { since?: number; timeoutMs?: number } = {},
+): Promise<LoggedRequest[]> {
+  const end = Date.now() + timeoutMs;
+  let found: LoggedRequest[] = [];
+  while (Date.now() < end) {
+    found = await requests(server, { since, match });
+    if (found.length >= count) {
+      return found;
+    }
+    await sleep(100);
+  }
+  throw new Error(`${found.length} of ${count} matching requests reached the ${server} server`);
+}
+
 /** Waits until the server has logged a matching request at or after `since`. */
 export async function waitForRequest(
   server: ServerName,
   match: RequestMatch,
-  { since = 0, timeoutMs = 8000 }: { since?: number; timeoutMs?: number } = {},
+  options: { since?: number; timeoutMs?: number } = {},
 ): Promise<LoggedRequest> {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    const [found] = await requests(server, { since, match });
-    if (found) {
-      return found;
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  throw new Error(`no matching request reached the ${server} server`);
+  const [found] = await waitForRequests(server, match, 1, options);
+  return found;
 }

@@ -3,15 +3,12 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 import { browserForFile, openApp } from './browser';
-import type { Preview } from './browser';
 import { clearFaults, setFault } from './servers';
 
 const TABS = ['首页', '汽车置换', '补贴查询', '贷款计算', '我的'];
 
 const browser = browserForFile();
 afterEach(clearFaults);
-
-const tab = (preview: Preview, label: string) => preview.app.getByRole('tab', { name: label });
 
 describe('cold start', () => {
   it('shows the five tabs and sends signed requests the servers accept', async () => {
@@ -20,7 +17,7 @@ describe('cold start', () => {
     const stale = `stale-${Date.now()}`;
     const preview = await openApp(browser(), { user: 'signed-in', token: stale });
     for (const label of TABS) {
-      await tab(preview, label).waitFor();
+      await preview.tab(label).waitFor();
     }
     const asset = await preview.waitForRequest('app', '/customer/asset');
     assert.equal(asset.headers.token, stale);
@@ -39,9 +36,9 @@ describe('navigation', () => {
   it('asks the host for an interstitial named after each tab', async () => {
     // Rated already: the rating prompt would cover the tab bar on the mine tab.
     const preview = await openApp(browser(), { isYetEval: true });
-    await tab(preview, '补贴查询').click();
-    await tab(preview, '我的').click();
-    await tab(preview, '首页').click();
+    await preview.tab('补贴查询').click();
+    await preview.tab('我的').click();
+    await preview.tab('首页').click();
     const calls = await preview.waitForHostCalls('AdModule', 'showInsertAd', 3);
     assert.deepEqual(calls, [['Page3'], ['Page5'], ['Page1']]);
     await preview.screenshot('tabs');
@@ -50,7 +47,7 @@ describe('navigation', () => {
 
   it('opens a screen and closes it with its back arrow', async () => {
     const preview = await openApp(browser());
-    await tab(preview, '汽车置换').click();
+    await preview.tab('汽车置换').click();
     await preview.navigate('CarApply');
     await preview.app.getByText('补贴申请', { exact: true }).waitFor();
     assert.equal(await preview.route(), 'CarApply');
@@ -69,7 +66,7 @@ describe('server faults', () => {
     await setFault('account', '/api/customer/registerTourist', { type: 'drop' });
     const preview = await openApp(browser(), { user: 'signed-in' });
     await preview.waitForRequest('app', '/customer/asset');
-    await tab(preview, '贷款计算').click();
+    await preview.tab('贷款计算').click();
     await preview.app.getByText('开始计算', { exact: true }).waitFor();
     assert.deepEqual(await preview.waitForHostCalls('AdModule', 'showInsertAd'), [['Page4']]);
     await preview.screenshot('server-fault');

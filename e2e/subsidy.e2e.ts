@@ -2,53 +2,42 @@
 /// <reference lib="dom" />
 // The subsidy lookup: both tabs, the zone screens, the claiming channels and the subsidy code.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { launch, openApp } from './browser';
+import { afterEach, describe, it } from 'node:test';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { browserForFile, openApp } from './browser';
 import type { Preview, Switches } from './browser';
 import { clearFaults, setFault, urls } from './servers';
 import type { Fault } from './servers';
 
 const CITY_LIST = '/carYjhx/cityList';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 afterEach(clearFaults);
-
-/** The first visible text that reads exactly `text`: region cards repeat their subsidies. */
-const shown = (preview: Preview, text: string) => preview.text(text).first();
-
-const tab = (preview: Preview, label: string) => preview.app.getByRole('tab', { name: label });
 
 const videos = async (preview: Preview) =>
   (await preview.hostCalls('AdModule', 'showVideoAd')).map(([location]) => location);
 
 async function open(switches: Switches = {}) {
-  return openApp(browser, switches);
+  return openApp(browser(), switches);
 }
 
 describe('subsidy lookup by city', () => {
   it('leads a city row through its zone to the city page', async () => {
     const preview = await open();
-    await tab(preview, '补贴查询').click();
-    await shown(preview, '北京市').waitFor();
+    await preview.tab('补贴查询').click();
+    await preview.text('北京市').waitFor();
     // 重庆市 has no page: it has no row.
-    assert.equal(await shown(preview, '重庆市').count(), 0);
+    assert.equal(await preview.text('重庆市').count(), 0);
     await preview.screenshot('subsidy-lookup-region');
 
-    await shown(preview, '北京市').click();
+    await preview.text('北京市').click();
     const zone = await preview.waitForRoute('CitySearch');
     assert.equal(zone.params?.title, '北京市国补专区');
     assert.equal(zone.params?.url, `${urls.app}/zone/110000.html`);
-    await shown(preview, '支持补贴').waitFor();
+    await preview.text('支持补贴').waitFor();
     await preview.screenshot('city-search-city');
 
-    await shown(preview, '数码购新补贴').click();
+    await preview.text('数码购新补贴').click();
     const page = await preview.waitForRoute('WebView');
     assert.deepEqual(page.params, { url: `${urls.app}/zone/110000.html`, title: '前往补贴' });
     assert.deepEqual(await videos(preview), ['give']);
@@ -60,31 +49,31 @@ describe('subsidy lookup by city', () => {
 describe('subsidy lookup by category', () => {
   it('leads a category row through a city tag and the notes to the zone page', async () => {
     const preview = await open();
-    await tab(preview, '补贴查询').click();
-    await tab(preview, '类目查询').click();
-    await shown(preview, '手机数码').waitFor();
+    await preview.tab('补贴查询').click();
+    await preview.tab('类目查询').click();
+    await preview.text('手机数码').waitFor();
     assert.equal(await preview.app.getByText('家装建材', { exact: true }).count(), 2);
     await preview.screenshot('subsidy-lookup-category');
 
-    await shown(preview, '手机数码').click();
+    await preview.text('手机数码').click();
     assert.deepEqual((await preview.waitForRoute('CategorySearch')).params, {
       title: '手机数码专区',
       id: 2,
     });
-    await shown(preview, '上海市').waitFor();
+    await preview.text('上海市').waitFor();
     await preview.screenshot('category-search');
 
-    await shown(preview, '上海市').click();
+    await preview.text('上海市').click();
     const notes = await preview.waitForRoute('SubsidyIndex');
     assert.deepEqual(notes.params, {
       cate_id: 2,
       city_name: '上海市',
       url: `${urls.app}/zone/310000.html`,
     });
-    await shown(preview, '补贴标准').waitFor();
+    await preview.text('补贴标准').waitFor();
     await preview.screenshot('subsidy-index');
 
-    await shown(preview, '前往补贴').click();
+    await preview.text('前往补贴').click();
     const page = await preview.waitForRoute('WebView');
     assert.deepEqual(page.params, { url: `${urls.app}/zone/310000.html`, title: '前往补贴' });
     assert.deepEqual(await videos(preview), ['subsidyIndex', 'subsidyIndex']);
@@ -96,19 +85,20 @@ describe('subsidy lookup by category', () => {
 describe('subsidy by region from the home tab', () => {
   /** 广东's car subsidy, its details and "前往补贴". */
   async function claimInCanton(preview: Preview) {
-    await shown(preview, '地区直达').click();
-    await shown(preview, '广东').waitFor();
+    await preview.text('地区直达').click();
+    await preview.text('广东').waitFor();
     await preview.screenshot('home-region');
-    await shown(preview, '汽车报废换新').click();
+    // Region cards repeat their subsidies: 广东's comes first.
+    await preview.text('汽车报废换新').first().click();
     const zone = await preview.waitForRoute('CitySearch');
     assert.equal(zone.params?.title, '广东');
     assert.equal(zone.params?.cate_id, 8);
-    await shown(preview, '查看补贴详情').waitFor();
+    await preview.text('查看补贴详情').waitFor();
     await preview.screenshot('city-search-region');
-    await shown(preview, '查看补贴详情').click();
+    await preview.text('查看补贴详情').click();
     const notes = await preview.waitForRoute('SubsidyIndex');
     assert.deepEqual(notes.params, { cate_id: 8, wechat_appid: zone.params?.wechat_appid });
-    await shown(preview, '前往补贴').click();
+    await preview.text('前往补贴').click();
     await preview.waitForHostCalls('WechatModule', 'launchMiniProgram');
     assert.deepEqual(await preview.hostCalls('WechatModule', 'launchMiniProgram'), [
       [zone.params?.wechat_appid],
@@ -119,7 +109,7 @@ describe('subsidy by region from the home tab', () => {
   it('launches the region mini program by its id alone', async () => {
     const preview = await open();
     await claimInCanton(preview);
-    await new Promise(resolve => setTimeout(resolve, 300));
+    await sleep(300);
     assert.equal(await preview.route(), 'SubsidyIndex');
     assert.deepEqual(preview.errors, []);
     await preview.close();
@@ -138,17 +128,17 @@ describe('subsidy code', () => {
   async function openCode(switches: Switches = {}) {
     const preview = await open(switches);
     await preview.navigate('SubsidyCode');
-    await shown(preview, '加载中...').waitFor();
+    await preview.text('加载中...').waitFor();
     await preview.screenshot('subsidy-code-loading');
-    await shown(preview, '领取成功').waitFor();
+    await preview.text('领取成功').waitFor();
     return preview;
   }
 
   async function save(preview: Preview) {
-    await shown(preview, '保存二维码').click();
-    await shown(preview, '读取存储权限申请说明:').waitFor();
+    await preview.text('保存二维码').click();
+    await preview.text('读取存储权限申请说明:').waitFor();
     await preview.screenshot('subsidy-code-sheet');
-    await shown(preview, '允许').click();
+    await preview.text('允许').click();
   }
 
   it('saves the QR image after the video and the sheet, and says so', async () => {
@@ -176,7 +166,7 @@ describe('subsidy code', () => {
 
   it('leads to the tutorial, and the zone screens to the questions', async () => {
     const preview = await openCode();
-    await shown(preview, '使用教程').click();
+    await preview.text('使用教程').click();
     await preview.waitForRoute('SubsidyCourse');
     await preview.app
       .frameLocator('iframe[title="web-view"]')
@@ -185,8 +175,8 @@ describe('subsidy code', () => {
     await preview.screenshot('subsidy-course');
 
     await preview.navigate('CategorySearch', { id: 1 });
-    await shown(preview, '家电以旧换新').waitFor();
-    await shown(preview, '常见问题').click();
+    await preview.text('家电以旧换新').waitFor();
+    await preview.text('常见问题').click();
     await preview.waitForRoute('SubsidyProblem');
     await preview.screenshot('subsidy-problem');
     assert.deepEqual(preview.errors, []);
@@ -199,16 +189,16 @@ describe('refused videos', () => {
     const preview = await open({ videoAd: 'reject' });
     await preview.app.getByTestId('home-hero').click();
     await preview.waitForHostCalls('AdModule', 'showVideoAd');
-    await tab(preview, '补贴查询').click();
-    await shown(preview, '北京市').click();
-    await shown(preview, '数码购新补贴').click();
+    await preview.tab('补贴查询').click();
+    await preview.text('北京市').click();
+    await preview.text('数码购新补贴').click();
     await preview.waitForHostCalls('AdModule', 'showVideoAd', 2);
     await preview.navigate('SubsidyCode');
-    await shown(preview, '保存二维码').click();
+    await preview.text('保存二维码').click();
     await preview.waitForHostCalls('AdModule', 'showVideoAd', 3);
-    await new Promise(resolve => setTimeout(resolve, 500));
+    await sleep(500);
     assert.equal(await preview.route(), 'SubsidyCode');
-    assert.equal(await shown(preview, '读取存储权限申请说明:').count(), 0);
+    assert.equal(await preview.text('读取存储权限申请说明:').count(), 0);
     assert.equal(await preview.app.getByText('请观看完广告哦~').count(), 0);
     assert.deepEqual(await videos(preview), ['page3', 'give', 'subsidyCode']);
     // The hero stayed on the home tab, the row on the city screen.
@@ -227,13 +217,8 @@ describe('city list faults', () => {
 
   /** Waits until the server has had `count` requests for the city list, then a little more. */
   async function requested(preview: Preview, count: number, settleMs = 500) {
-    const end = Date.now() + 15000;
-    let seen = 0;
-    while ((seen = await cityListRequests(preview)) < count) {
-      assert.ok(Date.now() < end, `${seen} of ${count} city-list requests`);
-      await new Promise(resolve => setTimeout(resolve, 200));
-    }
-    await new Promise(resolve => setTimeout(resolve, settleMs));
+    await preview.waitForRequests('app', CITY_LIST, count, 15000);
+    await sleep(settleMs);
   }
 
   // How many requests one read makes: a dropped connection is tried again twice.
@@ -253,17 +238,18 @@ describe('city list faults', () => {
         await preview.waitForRequest('account', '/api/customer/registerTourist');
       }
       // Showing the tab reads the failed list again, which fails again.
-      await tab(preview, '补贴查询').click();
+      await preview.tab('补贴查询').click();
       await requested(preview, perRead + 1, perRead > 1 ? 3500 : 500);
-      await shown(preview, '地区查询').waitFor();
-      assert.equal(await shown(preview, '北京市').count(), 0);
+      // The tab bar draws its label twice: once in each colour.
+      await preview.text('地区查询').first().waitFor();
+      assert.equal(await preview.text('北京市').count(), 0);
       assert.equal(await preview.app.getByText('城市列表维护中').count(), 0);
       await preview.screenshot(`city-list-fault-${fault.type}`);
 
       await clearFaults();
-      await tab(preview, '首页').click();
-      await tab(preview, '补贴查询').click();
-      await shown(preview, '北京市').waitFor();
+      await preview.tab('首页').click();
+      await preview.tab('补贴查询').click();
+      await preview.text('北京市').waitFor();
       assert.deepEqual(preview.errors, []);
       await preview.close();
     });

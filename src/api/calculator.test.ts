@@ -1,18 +1,9 @@
-import { installFakeFetch, ok } from '../../dev/host/fakeFetch';
-import type { FakeFetch } from '../../dev/host/fakeFetch';
+import { fakeFetchPerTest, ok } from '../../dev/host/fakeFetch';
+import { quietConsolePerTest } from '../../dev/host/jest/quietConsole';
 import { annuityApi, carLoanApi, houseLoanApi, retireDateApi, stageLoanApi } from './calculator';
 
-let net: FakeFetch;
-
-beforeEach(() => {
-  net = installFakeFetch();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  net.restore();
-  jest.restoreAllMocks();
-});
+const net = fakeFetchPerTest();
+quietConsolePerTest('log');
 
 const stage = { loan_amount: '', month_num: '12', repayment_type: '1', business_rate: '4.35' };
 const car = { payment_amount: '200000', down_payment_rate: '30', ...stage };

@@ -1,6 +1,6 @@
 import { Config } from 'pelvora-tools';
-import { installFakeFetch } from '../../dev/host/fakeFetch';
-import type { FakeFetch } from '../../dev/host/fakeFetch';
+import { fakeFetchPerTest } from '../../dev/host/fakeFetch';
+import { APPLICATION } from '../../dev/host/jest/carApplication';
 import {
   arrayToQueryString,
   captchaApi,
@@ -12,10 +12,9 @@ import type { CarApplyForm } from './gov';
 
 const BASE = Config.GOV_API_URL;
 
-let fake: FakeFetch;
+const fake = fakeFetchPerTest();
 let logs: jest.SpyInstance[];
 beforeEach(() => {
-  fake = installFakeFetch();
   logs = (['log', 'warn', 'error', 'info', 'debug'] as const).map(level =>
     jest.spyOn(console, level),
   );
@@ -26,7 +25,6 @@ afterEach(() => {
     expect(log).not.toHaveBeenCalled();
   }
   jest.restoreAllMocks();
-  fake.restore();
 });
 
 describe('arrayToQueryString', () => {
@@ -40,17 +38,6 @@ describe('arrayToQueryString', () => {
     expect(arrayToQueryString(object)).toBe(query);
   });
 });
-
-const form: CarApplyForm = {
-  deviceType: 'XCX_WX',
-  documentCode: '11010519491231002X',
-  documentType: 'IDENTITY_CARD',
-  name: '张三',
-  phone: '13800138000',
-  region: '110100',
-  verCode: '1234',
-  verKey: 'key-1',
-};
 
 describe('the platform calls', () => {
   it('asks for a captcha with a plain GET and answers the platform envelope', async () => {
@@ -90,7 +77,7 @@ describe('the platform calls', () => {
   it('posts the whole form as JSON in the field order, with only a JSON content type', async () => {
     fake.route('/yjhx-api/mplogin', { body: { code: 200, message: '申请提交成功' } });
     // Fields out of order still go out in the form's order.
-    const shuffled = Object.fromEntries(Object.entries(form).reverse()) as CarApplyForm;
+    const shuffled = Object.fromEntries(Object.entries(APPLICATION).reverse()) as CarApplyForm;
     await expect(carApplyApi(shuffled)).resolves.toEqual({ code: 200, message: '申请提交成功' });
     const [request] = fake.requests;
     expect(request.url).toBe(`${BASE}/yjhx-api/mplogin`);
@@ -120,7 +107,7 @@ describe('the platform calls', () => {
     ['a dropped connection', { error: new TypeError('Network request failed') }, undefined],
   ])('rejects an application on %s, with the answer it got', async (_case, answer, message) => {
     fake.route('/yjhx-api/mplogin', answer);
-    const error = await carApplyApi(form).catch((e: unknown) => e);
+    const error = await carApplyApi(APPLICATION).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(GovRequestError);
     expect((error as GovRequestError).answer?.message).toBe(message);
     expect(String(error)).not.toContain(BASE);

@@ -1,18 +1,9 @@
-import { failure, installFakeFetch, ok } from '../../dev/host/fakeFetch';
-import type { FakeFetch } from '../../dev/host/fakeFetch';
+import { failure, fakeFetchPerTest, ok } from '../../dev/host/fakeFetch';
+import { quietConsolePerTest } from '../../dev/host/jest/quietConsole';
 import { bureauListApi, carYjhxListApi, cityListApi, guideListApi } from './server';
 
-let net: FakeFetch;
-
-beforeEach(() => {
-  net = installFakeFetch();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  net.restore();
-  jest.restoreAllMocks();
-});
+const net = fakeFetchPerTest();
+quietConsolePerTest('log');
 
 const page = { list: [{ id: 1 }], total: 1 };
 

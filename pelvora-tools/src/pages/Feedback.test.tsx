@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { heldAnswer, installFakeFetch, ok } from '../../../dev/host/fakeFetch';
-import type { Answer, FakeFetch } from '../../../dev/host/fakeFetch';
+import { fakeFetchPerTest, heldAnswer, ok } from '../../../dev/host/fakeFetch';
+import type { Answer } from '../../../dev/host/fakeFetch';
 import { PREVIOUS, renderScreen } from '../../../dev/host/jest/renderScreen';
+import { quietConsolePerTest } from '../../../dev/host/jest/quietConsole';
 import { useSystemStore } from '../store/system';
 import { Feedback } from './Feedback';
 
@@ -10,17 +11,11 @@ const INTRO = '请输入信息';
 const MOBILE = '请输入您的手机号码';
 const EMAIL = '请输入您的电子邮箱';
 
-let net: FakeFetch;
+const net = fakeFetchPerTest();
+quietConsolePerTest('log', 'warn');
 
 beforeEach(() => {
-  net = installFakeFetch();
   net.route(FEEDBACK, ok({ id: 1 }));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  net.restore();
-  jest.restoreAllMocks();
 });
 
 const open = () => renderScreen(Feedback, { route: 'Feedback' });

@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { host, madePhoto } from '../../../dev/host';
-import { heldAnswer, installFakeFetch, ok } from '../../../dev/host/fakeFetch';
-import type { Answer, FakeFetch } from '../../../dev/host/fakeFetch';
+import { fakeFetchPerTest, heldAnswer, ok } from '../../../dev/host/fakeFetch';
+import type { Answer } from '../../../dev/host/fakeFetch';
 import { renderScreen } from '../../../dev/host/jest/renderScreen';
+import { quietConsolePerTest } from '../../../dev/host/jest/quietConsole';
 import { Config } from '../config';
 import { tools } from '../native';
 import type { EvalApplyRecord } from '../network/feedback';
@@ -15,16 +16,13 @@ const APPLY = '/api/customer/evalApply';
 const STORED = 'http://127.0.0.1:7302/upload/evalApply/7';
 const PHOTO = madePhoto();
 
-let net: FakeFetch;
+const net = fakeFetchPerTest();
+quietConsolePerTest('log', 'warn');
 
 beforeEach(() => {
-  net = installFakeFetch();
   net.route(APPLY, ok({ id: 8, status: 0 }));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  net.restore();
   jest.restoreAllMocks();
 });
 

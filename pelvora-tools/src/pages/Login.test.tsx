@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { host } from '../../../dev/host';
 import { PREVIOUS, renderScreen } from '../../../dev/host/jest/renderScreen';
-import { failure, installFakeFetch, ok } from '../../../dev/host/fakeFetch';
-import type { Answer, FakeFetch } from '../../../dev/host/fakeFetch';
+import { failure, fakeFetchPerTest, ok } from '../../../dev/host/fakeFetch';
+import type { Answer } from '../../../dev/host/fakeFetch';
+import { quietConsolePerTest } from '../../../dev/host/jest/quietConsole';
 import { Radio } from '../components/Radio';
 import loginBg from '../static/images/empty.png';
 import { useUserStore } from '../store/user';
@@ -16,18 +17,12 @@ const signedIn = { login_type: 1, nickname: '青柚', token: 'user-token-1' };
 const tourist = { login_type: 0, nickname: '游客', token: 'tourist-token' };
 const asset = { is_vip: 1, no_ad_expire_time: '2099-01-01 00:00:00', show_video_max: 10 };
 
-let net: FakeFetch;
+const net = fakeFetchPerTest();
+quietConsolePerTest('log', 'warn');
 
 beforeEach(() => {
-  net = installFakeFetch();
   net.route(WECHAT, ok(signedIn)).route(QQ, ok(signedIn)).route(ASSET, ok(asset));
   useUserStore.getState().setUserInfo(tourist, false);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  net.restore();
-  jest.restoreAllMocks();
 });
 
 const LoginPage = basePages({ loginBg }).Login;

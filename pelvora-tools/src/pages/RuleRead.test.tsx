@@ -1,24 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../dev/host/jest/renderScreen';
-import { failure, installFakeFetch, ok } from '../../../dev/host/fakeFetch';
-import type { FakeFetch } from '../../../dev/host/fakeFetch';
+import { failure, fakeFetchPerTest, ok } from '../../../dev/host/fakeFetch';
+import { quietConsolePerTest } from '../../../dev/host/jest/quietConsole';
 import { Config } from '../config';
 import { useSystemStore } from '../store/system';
 import { RuleList } from './RuleList';
 import { RuleRead } from './RuleRead';
 
 const NOTICE = '/api/notice/detailByType';
-let net: FakeFetch;
-
-beforeEach(() => {
-  net = installFakeFetch();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  net.restore();
-  jest.restoreAllMocks();
-});
+const net = fakeFetchPerTest();
+quietConsolePerTest('log', 'warn');
 
 const webView = () => screen.queryByTestId('web-view');
 

@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 import { host } from '../../../dev/host';
 import { PREVIOUS, renderScreen } from '../../../dev/host/jest/renderScreen';
-import { failure, installFakeFetch, ok } from '../../../dev/host/fakeFetch';
-import type { Answer, FakeFetch } from '../../../dev/host/fakeFetch';
+import { failure, fakeFetchPerTest, ok } from '../../../dev/host/fakeFetch';
+import type { Answer } from '../../../dev/host/fakeFetch';
+import { quietConsolePerTest } from '../../../dev/host/jest/quietConsole';
 import type { UserRecord } from '../native/host';
 import { useUserStore } from '../store/user';
 import { DELETE_WARNING, Setting } from './Setting';
@@ -13,19 +14,15 @@ const UNREGISTER = '/api/customer/unregister';
 const signedIn = { login_type: 1, nickname: '青柚', token: 'user-token-1' };
 const tourist = { login_type: 0, nickname: '游客0002', token: 'tourist-token-2' };
 
-let net: FakeFetch;
+const net = fakeFetchPerTest();
+quietConsolePerTest('log', 'warn');
 
 beforeEach(() => {
   jest.useFakeTimers();
-  net = installFakeFetch();
   net.route(TOURIST, ok(tourist)).route(UNREGISTER, ok(tourist));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
-  net.restore();
-  jest.restoreAllMocks();
 });
 
 async function openAs(record: UserRecord) {

@@ -1,7 +1,7 @@
 import Toast from 'react-native-root-toast';
 import { host } from '../../../dev/host';
-import { failure, installFakeFetch, ok } from '../../../dev/host/fakeFetch';
-import type { FakeFetch } from '../../../dev/host/fakeFetch';
+import { failure, fakeFetchPerTest, ok } from '../../../dev/host/fakeFetch';
+import { quietConsolePerTest } from '../../../dev/host/jest/quietConsole';
 import { Config } from '../config';
 import { EventTypeEnum } from '../enums/EventTypeEnum';
 import type { IsPayAnswer } from '../network/order';
@@ -9,7 +9,8 @@ import { useSystemStore } from '../store/system';
 import { useUserStore } from '../store/user';
 import payUtils, { customPay, isPayExec, payExec } from '.';
 
-let net: FakeFetch;
+const net = fakeFetchPerTest();
+quietConsolePerTest('log');
 let toast: jest.SpyInstance;
 
 const toasts = () => toast.mock.calls.map(([text]) => text);
@@ -34,14 +35,11 @@ function watch<T>(promise: Promise<T>) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  net = installFakeFetch();
   net.route('/customer/asset', ok({ is_vip: 1, no_ad_expire_time: '2030-01-01 00:00:00' }));
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  net.restore();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });

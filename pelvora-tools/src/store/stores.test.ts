@@ -1,18 +1,12 @@
 import { host } from '../../../dev/host';
-import { installFakeFetch, ok } from '../../../dev/host/fakeFetch';
-import type { FakeFetch } from '../../../dev/host/fakeFetch';
+import { fakeFetchPerTest, ok } from '../../../dev/host/fakeFetch';
 import { dateFormat } from '../utils/helpers';
 import { initApp } from '../start';
 import { useSystemStore } from './system';
 import { useUserStore } from './user';
 
 const settle = () => new Promise<void>(resolve => setTimeout(resolve, 0));
-let net: FakeFetch;
-
-beforeEach(() => {
-  net = installFakeFetch();
-});
-afterEach(() => net.restore());
+const net = fakeFetchPerTest();
 
 describe('system store', () => {
   it('starts with the base header map and the default overlay text', () => {

@@ -3,8 +3,9 @@ import FastImage from '@d11/react-native-fast-image';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Config } from 'pelvora-tools';
 import { host } from '../../../dev/host';
-import { installFakeFetch } from '../../../dev/host/fakeFetch';
-import type { Answer, FakeFetch, SentRequest } from '../../../dev/host/fakeFetch';
+import { fakeFetchPerTest } from '../../../dev/host/fakeFetch';
+import type { Answer, SentRequest } from '../../../dev/host/fakeFetch';
+import { APPLICATION } from '../../../dev/host/jest/carApplication';
 import { PREVIOUS, renderScreen } from '../../../dev/host/jest/renderScreen';
 import type { ScreenView } from '../../../dev/host/jest/renderScreen';
 import type { RootScreenProps } from '../../navigation/types';
@@ -18,13 +19,13 @@ const picture = (n: number) => `data:image/png;base64,PIC${n}`;
 const passed: Answer = { body: { code: 200, message: '校验通过', data: { canApply: true } } };
 const accepted: Answer = { body: { code: 200, message: '申请提交成功', data: { applyNo: 'A1' } } };
 
-let fake: FakeFetch;
+const fake = fakeFetchPerTest();
 let issued: number;
 beforeEach(() => {
   // The picker's slide animation runs on timers; held back, it updates nothing outside act().
   jest.useFakeTimers();
   issued = 0;
-  fake = installFakeFetch().route(CAPTCHA, () => {
+  fake.route(CAPTCHA, () => {
     issued += 1;
     return {
       body: {
@@ -36,7 +37,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  fake.restore();
   jest.useRealTimers();
 });
 
@@ -65,10 +65,10 @@ function chooseBeijing() {
 
 function fillAll() {
   chooseBeijing();
-  type('请输入姓名', '张三');
-  type('请输入身份证号', '11010519491231002X');
-  type('请输入手机号', '13800138000');
-  type('请输入验证码', '1234');
+  type('请输入姓名', APPLICATION.name);
+  type('请输入身份证号', APPLICATION.documentCode);
+  type('请输入手机号', APPLICATION.phone);
+  type('请输入验证码', APPLICATION.verCode);
 }
 
 async function submit(view: ScreenView) {
@@ -199,18 +199,7 @@ describe('CarApply', () => {
     expect(query(fake.to(CHECK)[0])).toBe(
       'name=%E5%BC%A0%E4%B8%89&newVin=1&phone=13800138000&verCode=1234&verKey=key-1',
     );
-    expect(fake.to(APPLY)[0].body).toBe(
-      JSON.stringify({
-        deviceType: 'XCX_WX',
-        documentCode: '11010519491231002X',
-        documentType: 'IDENTITY_CARD',
-        name: '张三',
-        phone: '13800138000',
-        region: '110100',
-        verCode: '1234',
-        verKey: 'key-1',
-      }),
-    );
+    expect(fake.to(APPLY)[0].body).toBe(JSON.stringify(APPLICATION));
     expect(view.toasts()).toEqual([{ text: '申请成功', position: 'center' }]);
     expect(view.route()?.name).toBe(PREVIOUS);
   });
@@ -279,7 +268,7 @@ describe('CarApply', () => {
     await submit(view);
     expect(view.toasts()).toEqual([{ text, position: 'center' }]);
     expect(view.route()?.name).toBe('CarApply');
-    expect(screen.getByDisplayValue('11010519491231002X')).toBeTruthy();
+    expect(screen.getByDisplayValue(APPLICATION.documentCode)).toBeTruthy();
     expect(screen.getByText('北京市/市辖区')).toBeTruthy();
   });
 

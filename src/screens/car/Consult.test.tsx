@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 import { Config } from 'pelvora-tools';
-import { failure, heldAnswer, installFakeFetch, ok } from '../../../dev/host/fakeFetch';
-import type { Answer, FakeFetch } from '../../../dev/host/fakeFetch';
+import { failure, fakeFetchPerTest, heldAnswer, ok } from '../../../dev/host/fakeFetch';
+import type { Answer } from '../../../dev/host/fakeFetch';
 import { renderScreen } from '../../../dev/host/jest/renderScreen';
 import { Consult } from './Consult';
 
@@ -24,15 +24,14 @@ const TIANJIN = [{ tels: ['022-58736120'] }];
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-let net: FakeFetch;
+const net = fakeFetchPerTest();
 let bureau: (request: { city_code: unknown }) => Answer;
 beforeEach(() => {
   bureau = () => ok({ list: [] });
-  net = installFakeFetch()
+  net
     .route('/carYjhx/cityList', ok({ list: ZONES }))
     .route('/bureau/list', request => bureau(request.json() as { city_code: unknown }));
 });
-afterEach(() => net.restore());
 
 const sheet = () => screen.UNSAFE_getByType(Modal);
 const hotlines = () => within(screen.getByTestId('hotlines'));

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { host } from '../../../dev/host';
-import { failure, installFakeFetch, ok } from '../../../dev/host/fakeFetch';
-import type { FakeFetch } from '../../../dev/host/fakeFetch';
+import { failure, fakeFetchPerTest, ok } from '../../../dev/host/fakeFetch';
 import { PREVIOUS, renderScreen } from '../../../dev/host/jest/renderScreen';
 import { Guide } from './Guide';
 
@@ -15,11 +14,10 @@ const POLICIES = [
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-let net: FakeFetch;
+const net = fakeFetchPerTest();
 beforeEach(() => {
-  net = installFakeFetch().route('/carYjhx/list', ok({ list: POLICIES, total: 40 }));
+  net.route('/carYjhx/list', ok({ list: POLICIES, total: 40 }));
 });
-afterEach(() => net.restore());
 
 async function renderGuide() {
   const view = await renderScreen(Guide, { route: 'Guide' });

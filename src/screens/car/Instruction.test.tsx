@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { host } from '../../../dev/host';
-import { installFakeFetch, ok } from '../../../dev/host/fakeFetch';
-import type { FakeFetch } from '../../../dev/host/fakeFetch';
+import { fakeFetchPerTest, ok } from '../../../dev/host/fakeFetch';
 import { renderScreen } from '../../../dev/host/jest/renderScreen';
 import { Instruction } from './Instruction';
 
@@ -14,11 +13,10 @@ const GUIDES = [
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-let net: FakeFetch;
+const net = fakeFetchPerTest();
 beforeEach(() => {
-  net = installFakeFetch().route('/carGuide/list', ok({ list: GUIDES, total: 2 }));
+  net.route('/carGuide/list', ok({ list: GUIDES, total: 2 }));
 });
-afterEach(() => net.restore());
 
 /** The screen once its list has arrived. */
 async function renderInstruction() {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { failure, installFakeFetch, ok } from '../../../dev/host/fakeFetch';
-import type { Answer, FakeFetch } from '../../../dev/host/fakeFetch';
+import { failure, fakeFetchPerTest, ok } from '../../../dev/host/fakeFetch';
+import type { Answer } from '../../../dev/host/fakeFetch';
 import { renderScreen } from '../../../dev/host/jest/renderScreen';
 import type { ScreenView } from '../../../dev/host/jest/renderScreen';
 import { slotOutline } from '../../../dev/host/jest/slots';
@@ -28,13 +28,12 @@ const cities: CityZone[] = [
   },
 ];
 
-let net: FakeFetch;
+const net = fakeFetchPerTest();
 beforeEach(() => {
-  net = installFakeFetch()
+  net
     .route(CITY_LIST, ok({ list: cities, total: cities.length }))
     .route('/api/customer/registerTourist', ok({ login_type: 0, token: 'tourist-new' }));
 });
-afterEach(() => net.restore());
 
 const show = () => renderScreen(Page3, { route: 'Page3' });
 

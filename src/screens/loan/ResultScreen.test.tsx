@@ -1,24 +1,19 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { BannerAd, FeedAd } from 'pelvora-tools';
-import { failure, installFakeFetch, ok } from '../../../dev/host/fakeFetch';
-import type { Answer, FakeFetch } from '../../../dev/host/fakeFetch';
+import { failure, fakeFetchPerTest, ok } from '../../../dev/host/fakeFetch';
+import type { Answer } from '../../../dev/host/fakeFetch';
 import { PREVIOUS, renderScreen } from '../../../dev/host/jest/renderScreen';
+import { quietConsolePerTest } from '../../../dev/host/jest/quietConsole';
 import type { LoanResult } from '../../api';
 import type { CarLoanParams, StageLoanParams } from '../../navigation/types';
 import { ChedaiDetail } from './ChedaiDetail';
 import { FenqiDetail } from './FenqiDetail';
 
-let net: FakeFetch;
-
-beforeEach(() => {
-  net = installFakeFetch();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
+const net = fakeFetchPerTest();
+quietConsolePerTest('log', 'warn');
 
 afterEach(() => {
-  net.restore();
   jest.restoreAllMocks();
 });
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { failure, fakeFetchPerTest, ok } from '../../../dev/host/fakeFetch';
 import { PREVIOUS, renderScreen } from '../../../dev/host/jest/renderScreen';
+import { quietConsolePerTest } from '../../../dev/host/jest/quietConsole';
 import { getArticleUrl } from '../../api';
 import type { ArticleRecord } from '../../api';
 import { Policy } from './Policy';
@@ -8,16 +9,15 @@ import { Policy } from './Policy';
 const NOW = new Date(2025, 2, 14, 12, 0, 0).getTime();
 
 const net = fakeFetchPerTest();
+quietConsolePerTest('log');
 
 // A fixed clock; the list renders its rows in timed batches, held back outside act().
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const article = (fields: Partial<ArticleRecord>): ArticleRecord => ({

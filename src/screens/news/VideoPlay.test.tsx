@@ -1,17 +1,12 @@
 import { screen } from '@testing-library/react-native';
 import Video from 'react-native-video';
 import { renderScreen } from '../../../dev/host/jest/renderScreen';
+import { quietConsolePerTest } from '../../../dev/host/jest/quietConsole';
 import { VideoPlay } from './VideoPlay';
 
 const URL = 'http://127.0.0.1:7301/media/zone-110000.mp4';
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+quietConsolePerTest('log');
 
 describe('VideoPlay', () => {
   it('plays the address with the player controls above the banner', async () => {

@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useSystemStore } from 'pelvora-tools';
 import { host } from '../../../dev/host';
-import { failure, installFakeFetch, ok } from '../../../dev/host/fakeFetch';
-import type { FakeFetch } from '../../../dev/host/fakeFetch';
+import { failure, fakeFetchPerTest, ok } from '../../../dev/host/fakeFetch';
 import { renderScreen } from '../../../dev/host/jest/renderScreen';
 import { slotOutline } from '../../../dev/host/jest/slots';
 import type { CategorySearchParams } from '../../navigation/types';
@@ -25,11 +24,10 @@ const cities = [
   },
 ];
 
-let net: FakeFetch;
+const net = fakeFetchPerTest();
 beforeEach(() => {
-  net = installFakeFetch().route(CITY_LIST, ok({ list: cities }));
+  net.route(CITY_LIST, ok({ list: cities }));
 });
-afterEach(() => net.restore());
 
 async function show(params: CategorySearchParams) {
   const view = await renderScreen(CategorySearch, { route: 'CategorySearch', params });
