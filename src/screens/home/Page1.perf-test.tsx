@@ -2,6 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { measureScreen } from '../../../dev/host/jest/measureScreen';
 import { Page1 } from './Page1';
 
+// The built-in lists answer on the cache's timers: held until the scenario, their answers never
+// land while the screen first settles.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 test('home tab: switching to the regions and back to the categories', async () => {
   const stats = await measureScreen(
     Page1,
