@@ -30,7 +30,6 @@ it('offers the foundation from one import point', () => {
     // What the app reads from the index instead of deeper modules.
     'Config',
     'palette',
-    'placeholder',
   ]) {
     expect(toolkit).toHaveProperty(name);
   }

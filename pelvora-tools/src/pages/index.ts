@@ -18,7 +18,6 @@ import { Userinfo as UserInfo } from './Userinfo';
 import { VideoWebView as WebView } from './VideoWebView';
 
 export type * from './types';
-export { placeholder } from './Placeholder';
 export type { LoginProps } from './Login';
 export type { QrcodeProps } from './Qrcode';
 
