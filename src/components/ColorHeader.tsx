@@ -4,15 +4,23 @@ import { Header } from '@rneui/themed';
 import { Icon, IconEnum, Text, s } from 'pelvora-tools';
 
 export interface ColorHeaderProps {
-  title: string;
+  title?: string;
   backgroundColor: string;
   /** Draws the white back arrow, which calls it. */
   onBack?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
+  /** What stands on the right. */
+  right?: React.ReactElement<object>;
 }
 
 /** The component kit's header on a colour: a white title and, given `onBack`, a back arrow. */
-export function ColorHeader({ title, backgroundColor, onBack, containerStyle }: ColorHeaderProps) {
+export function ColorHeader({
+  title,
+  backgroundColor,
+  onBack,
+  containerStyle,
+  right,
+}: ColorHeaderProps) {
   return (
     <Header
       backgroundColor={backgroundColor}
@@ -30,6 +38,7 @@ export function ColorHeader({ title, backgroundColor, onBack, containerStyle }: 
         ) : undefined
       }
       centerComponent={<Text style={[s.fs16, s.clf]}>{title}</Text>}
+      rightComponent={right}
     />
   );
 }

@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Header } from '@rneui/themed';
-import { Icon, IconEnum, Text, palette } from 'pelvora-tools';
+import { Text, palette } from 'pelvora-tools';
+import { ColorHeader } from '../../components/ColorHeader';
 
 export interface ZoneHeaderProps {
   title?: string;
   /** Shows the back arrow; on by default. */
   isBack?: boolean;
   /** What stands on the right. */
-  right?: React.ReactElement;
+  right?: React.ReactElement<object>;
   /** A text on the right, pressed to act. */
   rightText?: string;
   onRightPress?: () => void;
@@ -25,23 +25,12 @@ export function ZoneHeader({
 }: ZoneHeaderProps) {
   const navigation = useNavigation();
   return (
-    <Header
+    <ColorHeader
+      title={title}
       backgroundColor={palette.primary}
       containerStyle={styles.container}
-      leftComponent={
-        isBack ? (
-          <Icon
-            name={IconEnum.ARROW_LEFT}
-            size={22}
-            color={palette.white}
-            accessibilityLabel="返回"
-            accessibilityRole="button"
-            onPress={() => navigation.goBack()}
-          />
-        ) : undefined
-      }
-      centerComponent={<Text style={styles.text}>{title}</Text>}
-      rightComponent={
+      onBack={isBack ? () => navigation.goBack() : undefined}
+      right={
         right ??
         (rightText ? (
           <Text style={styles.text} onPress={onRightPress}>
