@@ -2,6 +2,7 @@
 /**
  * Builds the browser preview, starts the stand-in servers and a static server for the preview,
  * runs every e2e/*.e2e.ts with node's test runner, and stops everything it started.
+ * `npm run e2e -- car loan` runs only the files whose names contain one of the words.
  */
 import { spawn } from 'child_process';
 import fs from 'fs';
@@ -9,6 +10,7 @@ import path from 'path';
 import { buildPreview, startStage } from './stage';
 
 const root = path.join(__dirname, '..');
+const only = process.argv.slice(2);
 
 async function main(): Promise<number> {
   const built = buildPreview();
@@ -20,7 +22,12 @@ async function main(): Promise<number> {
     const tests = fs
       .readdirSync(__dirname)
       .filter(name => name.endsWith('.e2e.ts'))
+      .filter(name => only.length === 0 || only.some(word => name.includes(word)))
       .map(name => path.join('e2e', name));
+    if (tests.length === 0) {
+      console.error(`No e2e file matches ${only.join(', ')}`);
+      return 1;
+    }
     // The servers live in this process: wait for the tests without blocking it.
     const run = spawn(
       process.execPath,
