@@ -4,10 +4,19 @@
 const path = require('path');
 const { ESLint } = require('eslint');
 
-const eslint = new ESLint({ cwd: path.join(__dirname, '..') });
+// Jest's module system cannot load the config file itself (ESLint imports it dynamically).
+const eslint = new ESLint({
+  cwd: path.join(__dirname, '..'),
+  overrideConfigFile: true,
+  baseConfig: require('../eslint.config.js'),
+});
 
 async function restricted(filePath, code) {
   const [result] = await eslint.lintText(`${code}\n`, { filePath });
+  const fatal = result.messages.find(m => m.fatal);
+  if (fatal) {
+    throw new Error(`${filePath}: ${fatal.message}`);
+  }
   return result.messages.some(m => m.ruleId === 'no-restricted-imports');
 }
 

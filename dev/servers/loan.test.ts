@@ -1,6 +1,7 @@
 import { carLoan, stageLoan } from './loan';
+import type { LoanResult } from './loan';
 
-const form = (fields: Record<string, string>) => ({
+const form = (fields: Record<string, string | number>) => ({
   loan_amount: '200000',
   month_num: '12',
   repayment_type: '1',
@@ -17,8 +18,8 @@ describe('equal instalments (等额本息)', () => {
     expect(result).toMatchObject({
       loan_amount: '200000.00',
       month_avg_repayment: '17061.98',
-      total_interest: '4743.76',
-      total_repayment: '204743.76',
+      total_interest: '4743.75',
+      total_repayment: '204743.75',
     });
   });
 
@@ -32,8 +33,9 @@ describe('equal instalments (等额本息)', () => {
       interest: '725.00',
       odd_principal: '183663.02',
     });
-    expect(rows.every(r => r.repayment === '17061.98')).toBe(true);
-    expect(rows[11].odd_principal).toBe('0.00');
+    expect(rows.slice(0, 11).every(r => r.repayment === '17061.98')).toBe(true);
+    // The last month repays what is left: the instalment less the cents it was rounded up by.
+    expect(rows[11]).toMatchObject({ repayment: '17061.97', odd_principal: '0.00' });
     expect(sum(rows.map(r => r.principal))).toBeCloseTo(200000, 1);
     // rising principal, falling interest
     expect(Number(rows[11].principal)).toBeGreaterThan(Number(rows[0].principal));
@@ -76,6 +78,90 @@ describe('equal principal (等额本金)', () => {
   });
 });
 
+/** Two-decimal money text as whole cents, exactly. */
+const cents = (text: string) => {
+  if (!/^\d+\.\d\d$/.test(text)) {
+    throw new Error(`not money: ${text}`);
+  }
+  return BigInt(text.replace('.', ''));
+};
+const total = (texts: string[]) => texts.reduce((all, text) => all + cents(text), 0n);
+
+// [amount, months, annual rate]
+const loans: [string, string, string][] = [
+  ['1000000', '360', '4.9'],
+  ['200000', '12', '4.35'],
+  ['12345.67', '7', '3.1'],
+  ['999', '600', '24'],
+  ['10000000000', '600', '100'],
+  ['50000.5', '36', '3.65432'],
+  ['1200.01', '12', '0'],
+  ['88888', '1', '5.5'],
+  ['0.07', '3', '0.0000001'],
+];
+// Fewer cents than months: some months repay nothing.
+const tiny: [string, string, string][] = [['0.02', '4', '0']];
+const both = (table: [string, string, string][]) =>
+  table.flatMap(([amount, months, rate]) =>
+    ['1', '2'].map(type => [amount, months, rate, type] as const),
+  );
+const answer = (amount: string, months: string, rate: string, type: string): LoanResult =>
+  stageLoan({
+    loan_amount: amount,
+    month_num: months,
+    business_rate: rate,
+    repayment_type: type,
+  });
+
+describe('the schedule adds up to the cent', () => {
+  it.each(both([...loans, ...tiny]))(
+    '%s over %s months at %s%%, method %s',
+    (amount, months, rate, type) => {
+      const result = answer(amount, months, rate, type);
+      const rows = result.report_list;
+      expect(rows.map(r => r.num)).toEqual(Array.from({ length: Number(months) }, (_, i) => i + 1));
+      const faults: string[] = [];
+      let owed = cents(result.loan_amount);
+      for (const row of rows) {
+        if (cents(row.principal) + cents(row.interest) !== cents(row.repayment)) {
+          faults.push(`${row.num}: principal + interest != repayment`);
+        }
+        // interest on what was owed, to the nearest cent
+        const interest = (Number(owed) * Number(rate)) / 120000;
+        if (Math.abs(Number(row.interest) - interest) > 0.0051) {
+          faults.push(`${row.num}: interest ${row.interest}, owed ${owed} cents`);
+        }
+        owed -= cents(row.principal);
+        if (cents(row.odd_principal) !== owed) {
+          faults.push(`${row.num}: left ${row.odd_principal}, owed ${owed} cents`);
+        }
+      }
+      expect(faults).toEqual([]);
+      expect(rows[rows.length - 1].odd_principal).toBe('0.00');
+      expect(total(rows.map(r => r.principal))).toBe(cents(result.loan_amount));
+      expect(total(rows.map(r => r.interest))).toBe(cents(result.total_interest));
+      expect(total(rows.map(r => r.repayment))).toBe(cents(result.total_repayment));
+      expect(result.month_avg_repayment).toBe(rows[0].repayment);
+    },
+  );
+
+  it.each(loans)('%s over %s months at %s%%: a fixed instalment but the last', (...terms) => {
+    const result = answer(...terms, '1');
+    const others = result.report_list.slice(0, -1).map(r => r.repayment);
+    expect(others.filter(r => r !== result.month_avg_repayment)).toEqual([]);
+  });
+
+  it.each([...loans, ...tiny])(
+    '%s over %s months at %s%%: equal principals, a cent apart at most',
+    (...terms) => {
+      const principals = answer(...terms, '2').report_list.map(r => cents(r.principal));
+      const highest = principals.reduce((a, b) => (a > b ? a : b));
+      const lowest = principals.reduce((a, b) => (a < b ? a : b));
+      expect(highest - lowest <= 1n).toBe(true);
+    },
+  );
+});
+
 describe('car loan', () => {
   const car = (fields: Record<string, string>) =>
     carLoan({
@@ -94,6 +180,16 @@ describe('car loan', () => {
     expect(result.report_list[0].interest).toBe('507.50');
   });
 
+  it.each([
+    ['123.45', '35', '43.21', '80.24'],
+    ['3', '70', '2.10', '0.90'],
+    ['99999.99', '33.3', '33300.00', '66699.99'],
+  ])('splits %s at %s%% down into %s down and %s financed', (price, rate, down, financed) => {
+    const result = car({ payment_amount: price, down_payment_rate: rate });
+    expect(result).toMatchObject({ down_payment: down, loan_amount: financed });
+    expect(total(result.report_list.map(r => r.principal))).toBe(cents(financed));
+  });
+
   it('finances nothing at 100% down', () => {
     expect(car({ down_payment_rate: '100' })).toMatchObject({
       loan_amount: '0.00',
@@ -108,6 +204,8 @@ describe('input checks', () => {
     ['an empty amount', { loan_amount: '' }, '请输入正确的金额'],
     ['a lone "."', { loan_amount: '.' }, '请输入正确的金额'],
     ['a negative amount', { loan_amount: '-5' }, '请输入正确的金额'],
+    ['a negative number', { loan_amount: -5 }, '请输入正确的金额'],
+    ['an amount under a cent', { loan_amount: '0.004' }, '请输入正确的金额'],
     ['a fractional term', { month_num: '12.5' }, '请选择正确的期数'],
     ['an empty rate', { business_rate: '' }, '请输入正确的利率'],
     ['an unknown method', { repayment_type: '3' }, '请选择还款方式'],

@@ -30,73 +30,99 @@ export interface LoanTerms {
 
 export class LoanInputError extends Error {}
 
-/** Rounds half away from zero to cents and writes two decimals; never "-0.00". */
-export function money(value: number): string {
-  const cents = Math.round(Math.abs(value) * 100 + 1e-7) * Math.sign(value);
-  return (cents === 0 ? 0 : cents / 100).toFixed(2);
+/** A non-negative decimal as an exact fraction: `num / den`, `den` a power of ten. */
+interface Exact {
+  num: bigint;
+  den: bigint;
 }
 
-export function loanSchedule({ amount, months, annualRate, type }: LoanTerms): LoanResult {
-  const r = annualRate / 100 / 12;
-  const rows: ScheduleRow[] = [];
-  let balance = amount;
-  let totalInterest = 0;
-  let totalRepayment = 0;
-  let first = 0;
+/** The exact decimal a number prints as (JSON and form texts read back to the same digits). */
+function exact(value: number): Exact {
+  const [, whole, fraction = '', exponent = '0'] = /^(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/.exec(
+    String(value),
+  )!;
+  const scale = fraction.length - Number(exponent);
+  const num = BigInt(whole + fraction);
+  return scale >= 0
+    ? { num, den: 10n ** BigInt(scale) }
+    : { num: num * 10n ** BigInt(-scale), den: 1n };
+}
 
+/** `num / den` rounded half up, for non-negative values. */
+function roundDiv(num: bigint, den: bigint): bigint {
+  return (2n * num + den) / (2n * den);
+}
+
+const toCents = (value: number): bigint => {
+  const { num, den } = exact(value);
+  return roundDiv(num * 100n, den);
+};
+
+/** Cents as a text with two decimals. */
+function money(cents: bigint): string {
+  const text = cents.toString().padStart(3, '0');
+  return `${text.slice(0, -2)}.${text.slice(-2)}`;
+}
+
+const min = (a: bigint, b: bigint) => (a < b ? a : b);
+
+/**
+ * The schedule, in whole cents: each month's interest is the balance times the monthly rate,
+ * rounded to the cent, and the last month repays what is left, so every row and total adds up.
+ */
+export function loanSchedule(terms: LoanTerms): LoanResult {
+  return schedule(toCents(terms.amount), terms);
+}
+
+function schedule(loan: bigint, { months, annualRate, type }: LoanTerms): LoanResult {
+  const rate = exact(annualRate);
+  // Monthly rate: rate.num / perMonth.
+  const perMonth = rate.den * 1200n;
+  const n = BigInt(months);
+  const interestOn = (balance: bigint) => roundDiv(balance * rate.num, perMonth);
+
+  // Equal instalments: amount * r * (1 + r)^n / ((1 + r)^n - 1), with r as the exact fraction.
+  let instalment = 0n;
   if (type === 1) {
-    const factor = Math.pow(1 + r, months);
-    const instalment = r === 0 ? amount / months : (amount * r * factor) / (factor - 1);
-    for (let num = 1; num <= months; num++) {
-      const interest = balance * r;
-      const principal = instalment - interest;
-      balance -= principal;
-      rows.push(row(num, instalment, principal, interest, balance));
-    }
-    // The totals follow the rounded instalment, as the borrower pays it.
-    const paid = Number(money(instalment)) * months;
-    return {
-      loan_amount: money(amount),
-      total_interest: money(paid - amount),
-      month_avg_repayment: money(instalment),
-      total_repayment: money(paid),
-      report_list: rows,
-    };
+    const grown = (perMonth + rate.num) ** n;
+    instalment =
+      rate.num === 0n
+        ? roundDiv(loan, n)
+        : roundDiv(loan * rate.num * grown, perMonth * (grown - perMonth ** n));
   }
+  const evenPrincipal = loan / n;
+  const oddCents = loan % n;
 
-  const principal = amount / months;
+  const rows: ScheduleRow[] = [];
+  let balance = loan;
+  let totalInterest = 0n;
   for (let num = 1; num <= months; num++) {
-    const interest = balance * r;
+    const interest = interestOn(balance);
+    let principal: bigint;
+    if (num === months) {
+      principal = balance;
+    } else if (type === 1) {
+      principal = min(instalment - interest, balance);
+    } else {
+      // The cents that do not divide evenly go one each to the first months.
+      principal = evenPrincipal + (BigInt(num) <= oddCents ? 1n : 0n);
+    }
     balance -= principal;
     totalInterest += interest;
-    totalRepayment += principal + interest;
-    if (num === 1) {
-      first = principal + interest;
-    }
-    rows.push(row(num, principal + interest, principal, interest, balance));
+    rows.push({
+      num,
+      repayment: money(principal + interest),
+      principal: money(principal),
+      interest: money(interest),
+      odd_principal: money(balance),
+    });
   }
   return {
-    loan_amount: money(amount),
+    loan_amount: money(loan),
     total_interest: money(totalInterest),
-    month_avg_repayment: money(first),
-    total_repayment: money(totalRepayment),
+    month_avg_repayment: type === 1 ? money(instalment) : rows[0].repayment,
+    total_repayment: money(loan + totalInterest),
     report_list: rows,
-  };
-}
-
-function row(
-  num: number,
-  repayment: number,
-  principal: number,
-  interest: number,
-  balance: number,
-): ScheduleRow {
-  return {
-    num,
-    repayment: money(repayment),
-    principal: money(principal),
-    interest: money(interest),
-    odd_principal: money(Math.abs(balance) < 1e-6 ? 0 : balance),
   };
 }
 
@@ -113,7 +139,7 @@ function readNumber(value: unknown): number {
 /** Reads the common fields of the calculator bodies (all sent as texts). */
 export function readTerms(body: Record<string, unknown>, amountField: string): LoanTerms {
   const amount = readNumber(body[amountField]);
-  if (!Number.isFinite(amount) || amount <= 0 || amount > 1e10) {
+  if (!Number.isFinite(amount) || amount <= 0 || amount > 1e10 || toCents(amount) < 1n) {
     throw new LoanInputError('请输入正确的金额');
   }
   const months = readNumber(body.month_num);
@@ -143,18 +169,21 @@ export function carLoan(body: Record<string, unknown>): LoanResult & { down_paym
     throw new LoanInputError('请选择正确的首付比例');
   }
   const terms = readTerms(body, 'payment_amount');
-  const down = (terms.amount * rate) / 100;
-  const financed = terms.amount - down;
-  if (financed <= 0) {
+  const price = exact(terms.amount);
+  const share = exact(rate);
+  // price * rate / 100, in cents
+  const down = roundDiv(price.num * share.num, price.den * share.den);
+  const financed = toCents(terms.amount) - down;
+  if (financed <= 0n) {
     // Paid in full: nothing is financed.
     return {
-      loan_amount: money(0),
+      loan_amount: money(0n),
       down_payment: money(down),
-      total_interest: money(0),
-      month_avg_repayment: money(0),
-      total_repayment: money(0),
+      total_interest: money(0n),
+      month_avg_repayment: money(0n),
+      total_repayment: money(0n),
       report_list: [],
     };
   }
-  return { ...loanSchedule({ ...terms, amount: financed }), down_payment: money(down) };
+  return { ...schedule(financed, terms), down_payment: money(down) };
 }

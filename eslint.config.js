@@ -1,3 +1,6 @@
+const reactNative = require('@react-native/eslint-config/flat');
+const globals = require('globals');
+
 // Import boundaries: shipped code never reaches dev/, the app reaches the toolkit only through its
 // top index, and only the toolkit's bridges look up host modules and native views.
 const devCode = {
@@ -44,32 +47,29 @@ const app = ['index.js', 'src/**/*.{js,ts,tsx}'];
 const toolkitCode = ['pelvora-tools/src/**/*.{ts,tsx}'];
 const bridges = ['pelvora-tools/src/native/**'];
 
-module.exports = {
-  root: true,
-  extends: '@react-native',
-  ignorePatterns: ['build/', 'node_modules/', 'dev/web/dist/', 'coverage/'],
-  overrides: [
-    {
-      files: ['dev/**/*.{js,ts,tsx}', 'e2e/**/*.{js,ts}', 'scripts/**/*.js', '*.config.js'],
-      env: { node: true },
-    },
-    // Tests beside the code may use the simulated host.
-    {
-      files: app,
-      excludedFiles: tests,
-      rules: boundaries({ dev: true, toolkit: true, native: true }),
-    },
-    { files: tests.map(t => `src/${t}`), rules: boundaries({ toolkit: true, native: true }) },
-    {
-      files: toolkitCode,
-      excludedFiles: [...tests, ...bridges],
-      rules: boundaries({ dev: true, native: true }),
-    },
-    { files: bridges, excludedFiles: tests, rules: boundaries({ dev: true }) },
-    {
-      files: tests.map(t => `pelvora-tools/src/${t}`),
-      excludedFiles: bridges,
-      rules: boundaries({ native: true }),
-    },
-  ],
-};
+module.exports = [
+  { ignores: ['build/', 'dev/web/dist/', 'coverage/'] },
+  ...reactNative,
+  {
+    files: ['dev/**/*.{js,ts,tsx}', 'e2e/**/*.{js,ts}', 'scripts/**/*.js', '*.config.js'],
+    languageOptions: { globals: globals.node },
+  },
+  // Tests beside the code may use the simulated host.
+  {
+    files: app,
+    ignores: tests,
+    rules: boundaries({ dev: true, toolkit: true, native: true }),
+  },
+  { files: tests.map(t => `src/${t}`), rules: boundaries({ toolkit: true, native: true }) },
+  {
+    files: toolkitCode,
+    ignores: [...tests, ...bridges],
+    rules: boundaries({ dev: true, native: true }),
+  },
+  { files: bridges, ignores: tests, rules: boundaries({ dev: true }) },
+  {
+    files: tests.map(t => `pelvora-tools/src/${t}`),
+    ignores: bridges,
+    rules: boundaries({ native: true }),
+  },
+];
