@@ -1,4 +1,12 @@
-const { buildRegionTree, checkRegionTree } = require('./build-region-tree');
+const {
+  buildRegionTree,
+  checkRegionTree,
+  compactRegionTree,
+  compareWithCommitted,
+  loadCodec,
+} = require('./build-region-tree');
+const codec = require('../../src/api/data/regionTreeCodec');
+const committed = require('../../src/api/data/regionTree.compact.json');
 
 const area = (code, name) => ({ code, name });
 const city = (code, name, children) => ({ code, name, children });
@@ -51,5 +59,71 @@ describe('buildRegionTree', () => {
         '441900 东莞市: not a code under 52',
       ]),
     );
+  });
+});
+
+describe('the compact tree', () => {
+  const node = (ssqid, ssqname) => ({ ssqid, ssqname, ssqename: '' });
+  // More distinct characters than one-symbol codes, so two-symbol codes are in use too.
+  const rare = Array.from({ length: 300 }, (_, i) => String.fromCodePoint(0x4e00 + i * 7));
+  const tree = [
+    {
+      ...node('110000', '北京市'),
+      city: [{ ...node('110100', '市辖区'), area: [node('110101', '东城区'), node('110171', '')] }],
+    },
+    { ...node('130000', '河北省'), city: [{ ...node('133100', '雄安新区'), area: [] }] },
+    {
+      ...node('650000', rare.slice(0, 100).join('')),
+      city: [{ ...node('659000', '𬇙𬍛'), area: [node('659099', rare.slice(100).join(''))] }],
+    },
+    { ...node('710000', '台湾省'), city: [] },
+  ];
+
+  it('expands to the tree it was made from, as the generator loads the codec too', () => {
+    const compact = compactRegionTree(tree, codec);
+    expect(codec.expandRegionTree(compact)).toEqual(tree);
+    expect(loadCodec().expandRegionTree(compact)).toEqual(tree);
+  });
+
+  it.each([
+    ['a province code not ending in 0000', [{ ...node('110100', '北京市'), city: [] }]],
+    [
+      'a city code not ending in 00',
+      [{ ...node('110000', '北京市'), city: [{ ...node('110101', '东城区'), area: [] }] }],
+    ],
+    [
+      'an area under another city',
+      [
+        {
+          ...node('110000', '北京市'),
+          city: [{ ...node('110100', '市辖区'), area: [node('110201', '东城区')] }],
+        },
+      ],
+    ],
+    ['an English name', [{ ...node('110000', '北京市'), ssqename: 'Beijing', city: [] }]],
+  ])('refuses %s, which it could not hold', (_case, bad) => {
+    expect(() => compactRegionTree(bad, codec)).toThrow('110');
+  });
+
+  it('compares the data of the committed file, not its formatting', () => {
+    const text = JSON.stringify(compactRegionTree(tree, codec), null, 2);
+    expect(compareWithCommitted(tree, JSON.stringify(JSON.parse(text)), codec)).toBeNull();
+    const renamed = JSON.parse(JSON.stringify(tree));
+    renamed[1].city[0].ssqname = '雄安';
+    expect(compareWithCommitted(renamed, text, codec)).toBe(
+      'node 6 is "133100 雄安新区" where a rebuild has "133100 雄安"',
+    );
+    expect(compareWithCommitted(tree.slice(0, 2), text, codec)).toMatch(
+      /^node 7 is "650000 .*" where a rebuild has nothing$/,
+    );
+    expect(compareWithCommitted(tree, '{"chars": "", "nodes": ";01"}', codec)).toMatch(
+      /does not expand/,
+    );
+  });
+
+  it('is what the committed file holds, its nodes in printable ASCII only', () => {
+    const expanded = codec.expandRegionTree(committed);
+    expect(compactRegionTree(expanded, codec)).toEqual(committed);
+    expect(committed.nodes).toMatch(/^[!-~]+$/);
   });
 });

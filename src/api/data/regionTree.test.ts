@@ -1,5 +1,6 @@
+import { sha1 } from 'js-sha1';
 import type { RegionNode } from '../types';
-import { regionTree } from './regionTree';
+import { getRegionTree } from './regionTree';
 
 const FIRST_FOURTEEN: Array<[string, string, number, number]> = [
   ['110000', '北京市', 1, 16],
@@ -18,6 +19,7 @@ const FIRST_FOURTEEN: Array<[string, string, number, number]> = [
   ['360000', '江西省', 11, 111],
 ];
 
+const regionTree = getRegionTree();
 const first = regionTree.slice(0, 14);
 const cities = first.flatMap(province => province.city);
 const areas = cities.flatMap(city => city.area);
@@ -93,5 +95,25 @@ describe('the region tree', () => {
     }
     expect(problems).toEqual([]);
     expect(seen.size).toBe(3636);
+  });
+
+  // The digest pins every code, name, field and their order; a new edition of the division list
+  // changes it, and the generator prints the new one when it writes the tree.
+  it('expands to exactly the tree the generator last wrote', () => {
+    expect(sha1(JSON.stringify(regionTree))).toBe('aecfb3490a80ba1a3064f7c30339b5458a809cf5');
+  });
+
+  it('is expanded on the first call, not on import, then kept frozen', () => {
+    jest.isolateModules(() => {
+      const codec = require('./regionTreeCodec');
+      const expand = jest.spyOn(codec, 'expandRegionTree');
+      const api = require('../index');
+      expect(expand).not.toHaveBeenCalled();
+      const tree = api.getRegionTree();
+      expect(api.getRegionTree()).toBe(tree);
+      expect(expand).toHaveBeenCalledTimes(1);
+      expect(tree).toEqual(regionTree);
+      expect(Object.isFrozen(tree[2].city[0].area[0])).toBe(true);
+    });
   });
 });

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import Modal from 'react-native-modal';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen } from '../../../dev/host/jest/renderScreen';
-import { regionTree } from '../../api';
+import { getRegionTree } from '../../api';
 import type { RegionProvince } from '../../api';
 import { RegionSelectModal } from './RegionSelectModal';
 import type { RegionChoice } from './RegionSelectModal';
@@ -11,11 +11,7 @@ import type { RegionChoice } from './RegionSelectModal';
 let mockTree: RegionProvince[] | undefined;
 jest.mock('../../api/data/regionTree', () => {
   const actual = jest.requireActual('../../api/data/regionTree');
-  return {
-    get regionTree() {
-      return mockTree ?? actual.regionTree;
-    },
-  };
+  return { getRegionTree: () => mockTree ?? actual.getRegionTree() };
 });
 
 // The sheet's slide animation runs on timers; held back, it updates nothing outside act().
@@ -72,7 +68,7 @@ describe('RegionSelectModal', () => {
     expect(tab('请选择省份')).toBeSelected();
     expect(screen.queryByText('请选择城市')).toBeNull();
     expect(screen.queryByText('< 返回')).toBeNull();
-    expect(rows()).toEqual(regionTree.map(node => node.ssqname));
+    expect(rows()).toEqual(getRegionTree().map(node => node.ssqname));
 
     pick('北京市');
     expect(tab('北京市')).not.toBeSelected();

@@ -2,7 +2,7 @@ import React, { startTransition, useDeferredValue, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import Modal from 'react-native-modal';
 import { palette, Text, View } from 'pelvora-tools';
-import { regionTree } from '../../api';
+import { getRegionTree } from '../../api';
 import type { RegionCity, RegionNode, RegionProvince } from '../../api';
 import { customStyle } from '../../theme';
 
@@ -145,7 +145,7 @@ export function RegionSelectModal({ visible, onClose, onConfirm }: RegionSelectM
         )}
         <ScrollView testID="region-list" style={styles.list}>
           {step === 'province'
-            ? regionTree.map(node => (
+            ? getRegionTree().map(node => (
                 <Row
                   key={node.ssqid}
                   node={node}
