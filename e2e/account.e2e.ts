@@ -160,6 +160,30 @@ describe('the agreements', () => {
     assert.deepEqual(preview.errors, []);
     await preview.close();
   });
+
+  it('draws the notice as the phone does: its bare numbers are pixels', async () => {
+    const preview = await openPreview();
+    await preview.tab('我的').click();
+    await preview.navigate('RuleRead', { type: 'AGREEMENT' });
+    const body = preview.app.frameLocator('iframe[title="web-view"]').locator('body');
+    await body.getByText('欢迎使用本应用').waitFor();
+    const drawn = await body.evaluate(element => {
+      const style = getComputedStyle(element);
+      return {
+        mode: element.ownerDocument.compatMode,
+        fontSize: style.fontSize,
+        padding: [style.paddingTop, style.paddingRight, style.paddingBottom, style.paddingLeft],
+      };
+    });
+    assert.deepEqual(drawn, {
+      mode: 'BackCompat',
+      fontSize: '32px',
+      padding: ['0px', '32px', '0px', '32px'],
+    });
+    await preview.screenshot('rule-read-quirks');
+    assert.deepEqual(preview.errors, []);
+    await preview.close();
+  });
 });
 
 describe('settings', () => {

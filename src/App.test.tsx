@@ -82,6 +82,8 @@ describe('route table', () => {
 });
 
 describe('server-state cache', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('serves a query re-opened within ten minutes without a new request', async () => {
     const read = jest.fn(async () => 'held');
     function Probe() {
@@ -97,6 +99,32 @@ describe('server-state cache', () => {
     expect(read).toHaveBeenCalledTimes(1);
     second.unmount();
   });
+
+  it.each([
+    ['1 minute', 60_001, 1],
+    ['just under 10 minutes', 599_999, 1],
+    ['10 minutes', 600_001, 2],
+  ])(
+    'reads again for a screen that mounts %s later only once the answer is stale',
+    async (_case, later, reads) => {
+      jest.useFakeTimers();
+      const read = jest.fn(async () => 'held');
+      function Probe() {
+        const { data } = useQuery({ queryKey: ['probe'], queryFn: read }, queryClient);
+        return <Text>{data ?? 'loading'}</Text>;
+      }
+      // A tab keeps the query held meanwhile, as the lookup tab holds the shared city list.
+      const holder = render(<Probe />);
+      await act(async () => {});
+      await act(async () => jest.advanceTimersByTime(later));
+      const second = render(<Probe />);
+      await act(async () => {});
+      expect(read).toHaveBeenCalledTimes(reads);
+      second.unmount();
+      holder.unmount();
+      jest.useRealTimers();
+    },
+  );
 });
 
 it('reads a failed list again only when a screen asks, not when the window regains focus', async () => {

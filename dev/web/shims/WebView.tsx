@@ -11,6 +11,13 @@ interface Props {
   onLoad?: () => void;
 }
 
+/**
+ * HTML handed over as a document of its own. An iframe's srcdoc is always parsed in standards
+ * mode; a data address is parsed as the phone's web view parses it, in quirks mode when the HTML
+ * has no doctype (bare numbers in its styles are then pixels).
+ */
+const htmlAddress = (html: string) => `data:text/html;charset=utf-8,${encodeURIComponent(html)}`;
+
 /** The web view as an iframe. */
 export function WebView({
   source,
@@ -23,6 +30,11 @@ export function WebView({
   React.useEffect(() => {
     onLoadStart?.();
   }, [source?.uri, source?.html, onLoadStart]);
+  const html = source?.html;
+  const src = React.useMemo(
+    () => (html != null ? htmlAddress(html) : source?.uri),
+    [html, source?.uri],
+  );
   const done = () => {
     onLoad?.();
     onLoadEnd?.();
@@ -31,8 +43,7 @@ export function WebView({
     <View style={[fill, style as object]}>
       {React.createElement('iframe', {
         title: 'web-view',
-        src: source?.uri,
-        srcDoc: source?.html,
+        src,
         // An empty sandbox: no scripts, no forms, no pop-ups, an origin of its own.
         sandbox: javaScriptEnabled ? undefined : '',
         onLoad: done,

@@ -32,6 +32,7 @@ export interface HeaderModuleSpec {
 }
 
 export interface UtilModuleSpec {
+  /** Resolves once the image is in the album, rejects when it is not; always settles. */
   fileSave(url: string): Promise<unknown>;
 }
 

@@ -41,7 +41,7 @@ describe('AskList', () => {
     expect(view.route()?.name).toBe('AskList');
   });
 
-  it('closes the notice by its button and opens the refund guide; back, it stays closed', async () => {
+  it('closes the notice by its button and opens the refund guide, once: back, it stays closed', async () => {
     const view = await open();
     await press(screen.getByText('广告投诉'));
     await press(screen.getByText('快速自助退款'));
@@ -49,5 +49,11 @@ describe('AskList', () => {
     await act(async () => view.navigation.goBack());
     expect(view.route()?.name).toBe('AskList');
     expect(noticeOpen()).toBe(false);
+    // Reopened and closed by its glyph, the notice leads nowhere this time.
+    await press(screen.getByText('广告投诉'));
+    await press(screen.getByLabelText('关闭'));
+    expect(noticeOpen()).toBe(false);
+    expect(view.route()?.name).toBe('AskList');
+    expect(view.visited.map(route => route.name)).toEqual(['QuickRefund', 'AskList']);
   });
 });

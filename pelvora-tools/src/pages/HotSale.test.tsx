@@ -167,26 +167,33 @@ describe('the screenshot', () => {
 });
 
 describe('the button', () => {
-  it('sends the whole record with the photo, then shows the pending state', async () => {
-    const view = await open({ id: 7, status: 2, img_url: STORED, create_time: '2025-03-07' });
-    await pick(view);
-    await press(view, '提交');
-    expect(net.to(APPLY).map(r => r.json())).toEqual([
-      {
-        id: 7,
-        status: 2,
-        img_url: STORED,
-        create_time: '2025-03-07',
-        img_file: `data:image/png;base64,${PHOTO.base64}`,
-      },
-    ]);
-    expect(view.toasts()).toEqual([
-      { text: '申请成功等待审核中~', position: 'center', duration: 1000 },
-    ]);
-    expect(colourOf('审核状态：审核中')).toBe('#999');
-    expect(button('审核中，支持一下')).toBeTruthy();
-    expect(net.to(GET_APPLY)).toHaveLength(1);
-  });
+  it.each([
+    ['approved', 1],
+    ['rejected', 2],
+  ])(
+    'for an application %s sends the whole record with the photo, then shows the pending state',
+    async (_state, status) => {
+      const view = await open({ id: 7, status, img_url: STORED, create_time: '2025-03-07' });
+      await pick(view);
+      await press(view, '提交');
+      expect(host.callsOf('AdModule', 'showVideoAd')).toEqual([]);
+      expect(net.to(APPLY).map(r => r.json())).toEqual([
+        {
+          id: 7,
+          status,
+          img_url: STORED,
+          create_time: '2025-03-07',
+          img_file: `data:image/png;base64,${PHOTO.base64}`,
+        },
+      ]);
+      expect(view.toasts()).toEqual([
+        { text: '申请成功等待审核中~', position: 'center', duration: 1000 },
+      ]);
+      expect(colourOf('审核状态：审核中')).toBe('#999');
+      expect(button('审核中，支持一下')).toBeTruthy();
+      expect(net.to(GET_APPLY)).toHaveLength(1);
+    },
+  );
 
   it.each([
     ['resolves', 'resolve', { text: '感谢支持~', position: 'center' }],

@@ -92,6 +92,8 @@ describe('CarApply', () => {
       keyboardType: 'numeric',
       maxLength: 11,
     });
+    // A resident identity number has 18 characters.
+    expect(screen.getByPlaceholderText('请输入身份证号').props.maxLength).toBe(18);
     expect(fake.to(CAPTCHA)).toHaveLength(1);
     expect(shownPicture()).toBe(picture(1));
     expect(screen.UNSAFE_getByProps({ location: 'apply' })).toBeTruthy();
@@ -162,21 +164,27 @@ describe('CarApply', () => {
     expect(fake.requests.map(r => r.url)).toEqual([Config.GOV_API_URL + CAPTCHA]);
   });
 
-  it.each([
-    ['name', '请输入姓名'],
-    ['documentCode', '请输入身份证号'],
-    ['phone', '请输入手机号'],
-    ['verCode', '请输入验证码'],
-  ])('stops at an empty %s with its toast, whatever the later fields hold', async (field, text) => {
+  const PLACEHOLDERS = {
+    name: '请输入姓名',
+    documentCode: '请输入身份证号',
+    phone: '请输入手机号',
+    verCode: '请输入验证码',
+  };
+  it.each<[Array<keyof typeof PLACEHOLDERS>, string]>([
+    [['name'], '请输入姓名'],
+    [['documentCode'], '请输入身份证号'],
+    [['phone'], '请输入手机号'],
+    [['verCode'], '请输入验证码'],
+    // Two empty fields: the earlier one in the order is named.
+    [['name', 'documentCode'], '请输入姓名'],
+    [['documentCode', 'phone'], '请输入身份证号'],
+    [['phone', 'verCode'], '请输入手机号'],
+  ])('with %j empty, stops at the first with its toast', async (fields, text) => {
     const view = await open();
     fillAll();
-    const placeholder = {
-      name: '请输入姓名',
-      documentCode: '请输入身份证号',
-      phone: '请输入手机号',
-      verCode: '请输入验证码',
-    }[field]!;
-    type(placeholder, '');
+    for (const field of fields) {
+      type(PLACEHOLDERS[field], '');
+    }
     await submit(view);
     expect(toastTexts(view)).toEqual([text]);
     expect(fake.to(CHECK)).toEqual([]);
@@ -254,6 +262,11 @@ describe('CarApply', () => {
     ],
     ['a refusal without a message', { body: { code: 500, data: null } }, '请求失败'],
     ['a 500 status', { status: 500, text: 'Internal Server Error' }, '请求失败'],
+    [
+      'a 400 status whose JSON says code 200',
+      { status: 400, body: { code: 200, message: '请求参数错误' } },
+      '请求参数错误',
+    ],
     [
       'a 503 status with a message',
       { status: 503, body: { code: 503, message: '系统维护中' } },

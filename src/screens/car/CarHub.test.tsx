@@ -4,6 +4,7 @@ import { Dimensions, StatusBar, StyleSheet } from 'react-native';
 import { Config, FeedAd } from 'pelvora-tools';
 import { host } from '../../../dev/host';
 import { PREVIOUS, renderScreen } from '../../../dev/host/jest/renderScreen';
+import { slotOutline } from '../../../dev/host/jest/slots';
 import { CarTradeIn } from './CarTradeIn';
 import { Page2 } from './Page2';
 
@@ -143,6 +144,66 @@ describe('CarTradeIn', () => {
     fireEvent.press(screen.getByLabelText('返回'));
     await view.flush();
     expect(view.route()?.name).toBe(PREVIOUS);
+  });
+});
+
+const HUB_TEXTS = [
+  '2025年报废更新申请入口',
+  '立即申请补贴',
+  '各地国补更新政策',
+  '精准匹配政策国家补贴细则',
+  '报废更新进度查询',
+  '报废更新修改入口',
+  '各地置换更新政策',
+  '立享多重福利享折上折优惠',
+  '功能专区',
+  '操作指南',
+  '回收网点',
+  '咨询服务',
+  '报废进度',
+  '消息通知',
+];
+
+describe('the cards and tiles', () => {
+  it.each([
+    [
+      'Page2',
+      renderPage2,
+      [
+        '2025年报废更新申请入口',
+        '立即申请补贴',
+        '各地国补更新政策',
+        '精准匹配政策国家补贴细则',
+        '各地置换更新政策',
+        '立享多重福利享折上折优惠',
+        'feed:page2',
+        '功能专区',
+        '操作指南',
+        '回收网点',
+        '咨询服务',
+        '报废进度',
+        'banner:page2',
+      ],
+    ],
+    [
+      'CarTradeIn',
+      renderCarTradeIn,
+      [
+        '2025年报废更新申请入口',
+        '报废更新进度查询',
+        '报废更新修改入口',
+        '各地置换更新政策',
+        '功能专区',
+        '操作指南',
+        '咨询服务',
+        '回收网点',
+        '消息通知',
+        'banner:page2',
+      ],
+    ],
+  ])('%s shows its cards, slots and tiles in order', async (_name, render, outline) => {
+    await render();
+    expect(slotOutline(HUB_TEXTS)).toEqual(outline);
   });
 });
 

@@ -80,8 +80,9 @@ describe.each(forms)('$name', form => {
       .getAllByText(/(金额|价格|比例|期数|方式|利率)$/)
       .map(t => t.props.children);
     expect(labels).toEqual(form.rows);
-    expect(screen.getByDisplayValue('200000')).toBeTruthy();
-    expect(screen.getByDisplayValue('4.35')).toBeTruthy();
+    // Amount and rate take at most 7 characters each.
+    const inputs = [screen.getByDisplayValue('200000'), screen.getByDisplayValue('4.35')];
+    expect(inputs.map(input => input.props.maxLength)).toEqual([7, 7]);
     form.shows.forEach(value => expect(screen.getByText(value)).toBeTruthy());
     expect(screen.getByText(form.explanation)).toBeTruthy();
     expect(locations(FeedAd)).toEqual([form.location]);

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { BannerAd, FeedAd } from 'pelvora-tools';
 import { failure, fakeFetchPerTest, ok } from '../../../dev/host/fakeFetch';
 import type { Answer } from '../../../dev/host/fakeFetch';
@@ -121,14 +121,28 @@ describe.each([
 });
 
 describe('the schedule', () => {
-  it('stripes the rows by their position: white first, then "#f7f7f9"', async () => {
-    await openCar();
-    expect(rows()).toHaveLength(12);
-    const colours = result.report_list!.map((_, i) => background(i));
-    expect(colours).toEqual(result.report_list!.map((_, i) => (i % 2 ? '#f7f7f9' : '#fff')));
-    expect(screen.getByText('10.5')).toBeTruthy();
-    expect(screen.getByText('128000')).toBeTruthy();
-  });
+  it.each([
+    ['numbered 1 to 12', schedule(12)],
+    [
+      'numbered out of sequence',
+      schedule(5).map((row, i) => ({ ...row, num: [2, 1, 4, 3, 7][i] })),
+    ],
+  ])(
+    'shows rows %s in order, striped by position: white first, then "#f7f7f9"',
+    async (_, list) => {
+      await openCar(car, ok({ ...result, report_list: list }));
+      expect(rows()).toHaveLength(list.length);
+      expect(list.map((_row, i) => background(i))).toEqual(
+        list.map((_row, i) => (i % 2 ? '#f7f7f9' : '#fff')),
+      );
+      list.forEach((row, i) => {
+        const cells = within(screen.getByTestId(`schedule-row-${i}`));
+        for (const cell of [row.num, row.interest, row.odd_principal]) {
+          expect(cells.getByText(String(cell))).toBeTruthy();
+        }
+      });
+    },
+  );
 
   it.each([
     ['empty', []],

@@ -12,6 +12,8 @@ describe('downPayment', () => {
     ['.5', '10', '0.05'],
     ['', '30', '0'],
     ['200000', '', '0'],
+    ['-200000', '30', '-60000'],
+    ['-1.5', '10', '-0.15'],
   ])('%s at %s%% is %s', (price, rate, expected) => {
     expect(downPayment(price, rate)).toBe(expected);
   });

@@ -1,10 +1,12 @@
 import type React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Avatar } from '@rneui/themed';
 import Modal from 'react-native-modal';
 import { useSystemStore, useUserStore } from 'pelvora-tools';
 import type { UserRecord } from 'pelvora-tools';
 import { renderScreen } from '../../../dev/host/jest/renderScreen';
+import { slotOutline } from '../../../dev/host/jest/slots';
 import defaultAvatar from '../../static/common/avatar.png';
 import { Page4 } from './Page5';
 
@@ -72,16 +74,27 @@ describe('the user block', () => {
   });
 });
 
+/** The rows of the three cards, top to bottom, with the route each opens. */
+const MENU = [
+  ['个人信息', 'UserInfo'],
+  ['消息通知', 'Message'],
+  ['联系客服', 'Qrcode'],
+  ['支持一下', 'Support'],
+  ['我要反馈', 'AskList'],
+  ['关于我们', 'RuleList'],
+  ['设置', 'Setting'],
+];
+const MENU_TITLES = MENU.map(([title]) => title);
+
 describe('the menu', () => {
-  it.each([
-    ['个人信息', 'UserInfo'],
-    ['消息通知', 'Message'],
-    ['联系客服', 'Qrcode'],
-    ['支持一下', 'Support'],
-    ['我要反馈', 'AskList'],
-    ['关于我们', 'RuleList'],
-    ['设置', 'Setting'],
-  ])('%s opens %s with {}', async (title, route) => {
+  it('shows the rows in order above the feed slot, the third card in the default size', async () => {
+    await openMine({ login_type: 0 });
+    expect(slotOutline(MENU_TITLES)).toEqual([...MENU_TITLES, 'feed:Page5']);
+    const sizes = MENU_TITLES.map(title => StyleSheet.flatten(screen.getByText(title).props.style));
+    expect(sizes.map(style => style?.fontSize)).toEqual([14, 14, 14, 14, 14, undefined, undefined]);
+  });
+
+  it.each(MENU)('%s opens %s with {}', async (title, route) => {
     const view = await openMine({ login_type: 1, nickname: '体验用户' });
     fireEvent.press(screen.getByText(title));
     expect(view.route()).toEqual({ name: route, params: {} });

@@ -9,11 +9,12 @@ const URL = 'http://127.0.0.1:7301/media/zone-110000.mp4';
 quietConsolePerTest('log');
 
 describe('VideoPlay', () => {
-  it('plays the address with the player controls above the banner', async () => {
+  it('plays the address with the player controls above the banner, paused until played', async () => {
     await renderScreen(VideoPlay, { route: 'VideoPlay', params: { video_url: URL } });
     const player = screen.UNSAFE_getByType(Video);
     expect(player.props.source).toEqual({ uri: URL });
     expect(player.props.controls).toBe(true);
+    expect(player.props.paused).toBe(true);
     expect(screen.getByText(/^videoPlay_/)).toBeTruthy();
   });
 

@@ -55,6 +55,16 @@ describe('CategorySearch', () => {
     ]);
   });
 
+  it("reads the cities under its own key, not the lookup tab's shared list", async () => {
+    const view = await show({ id: 2 });
+    const keys = view.queryClient
+      .getQueryCache()
+      .getAll()
+      .map(query => query.queryKey[0]);
+    expect(keys).toContain('cityList4');
+    expect(keys).not.toContain('cityList');
+  });
+
   it("takes the title given over the record's, and reads the record under the overlay", async () => {
     const overlay = jest.spyOn(useSystemStore.getState(), 'setAppLoading');
     await show({ id: '1', title: '家用电器专区' });

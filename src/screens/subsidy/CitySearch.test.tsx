@@ -163,6 +163,15 @@ describe('CitySearch guide card', () => {
     expect(view.route()).toEqual({ name: 'VideoPlay', params: { video_url: undefined } });
   });
 
+  it.each([
+    ['a cover and a video', cityGuide, true],
+    ['a video and no cover', { ...cityGuide, cover_url: undefined }, false],
+  ])('shows the cover only when the guide has one: %s', async (_case, guide, cover) => {
+    await show({ ...fromCity, guide });
+    expect(screen.queryByTestId('guide-cover') !== null).toBe(cover);
+    expect(screen.queryByText('01:36') !== null).toBe(cover);
+  });
+
   it('keeps the guide it first showed when the parameters change', async () => {
     const view = await show(fromCity);
     view.navigation.setParams({ ...fromCity, guide: { title: '新攻略', intro: '新' } });
