@@ -101,27 +101,34 @@ describe('server-state cache', () => {
   });
 
   it.each([
-    ['1 minute', 60_001, 1],
-    ['just under 10 minutes', 599_999, 1],
-    ['10 minutes', 600_001, 2],
+    ['1 minute later', 60_001, true, 1],
+    ['just under 10 minutes later', 599_999, true, 1],
+    ['10 minutes later', 600_001, true, 2],
+    // A closed screen's answer stays in the cache: no other screen needs to hold it.
+    ['just under 10 minutes after the first closed', 599_999, false, 1],
+    ['10 minutes after the first closed', 600_001, false, 2],
   ])(
-    'reads again for a screen that mounts %s later only once the answer is stale',
-    async (_case, later, reads) => {
+    'reads again for a screen that mounts %s only once the answer is stale',
+    async (_case, later, held, reads) => {
       jest.useFakeTimers();
       const read = jest.fn(async () => 'held');
       function Probe() {
         const { data } = useQuery({ queryKey: ['probe'], queryFn: read }, queryClient);
         return <Text>{data ?? 'loading'}</Text>;
       }
-      // A tab keeps the query held meanwhile, as the lookup tab holds the shared city list.
-      const holder = render(<Probe />);
+      const first = render(<Probe />);
       await act(async () => {});
+      if (!held) {
+        first.unmount();
+      }
       await act(async () => jest.advanceTimersByTime(later));
       const second = render(<Probe />);
       await act(async () => {});
       expect(read).toHaveBeenCalledTimes(reads);
       second.unmount();
-      holder.unmount();
+      if (held) {
+        first.unmount();
+      }
       jest.useRealTimers();
     },
   );

@@ -13,11 +13,18 @@ const retry = (failures: number, error: unknown) =>
 
 /**
  * Reads happen when a screen asks. The phone has no window focus or connectivity events to read
- * again on; the browser preview has, so they are off for it to behave like the phone.
+ * again on; the browser preview has, so they are off for it to behave like the phone. Answers are
+ * kept for the app's lifetime, also while no screen shows them, and read again once stale.
  */
 export const queryClient = new QueryClient({
   defaultOptions: {
-    queries: { staleTime: 600000, retry, refetchOnWindowFocus: false, refetchOnReconnect: false },
+    queries: {
+      staleTime: 600000,
+      gcTime: Infinity,
+      retry,
+      refetchOnWindowFocus: false,
+      refetchOnReconnect: false,
+    },
   },
 });
 
