@@ -7,8 +7,8 @@ it('starts the three servers with plain Node and stops on SIGTERM', async () => 
   const child = spawn(
     process.execPath,
     [
-      '-r',
-      './dev/servers/register.js',
+      '--import',
+      'tsx',
       'dev/servers/start.ts',
       '--app-port',
       '0',

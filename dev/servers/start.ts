@@ -1,7 +1,7 @@
 /// <reference types="node" />
 /**
  * Starts the three stand-in servers on the ports of the .env addresses:
- *   node -r ./dev/servers/register.js dev/servers/start.ts [--app-port N] [--account-port N]
+ *   node --import tsx dev/servers/start.ts [--app-port N] [--account-port N]
  *     [--gov-port N] [--host H] [--log]
  * API_URL, PASSPORT_API_URL and GOV_API_URL in the environment win over the .env file.
  */
