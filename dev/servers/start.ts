@@ -3,11 +3,15 @@
  * Starts the three stand-in servers on the ports of the .env addresses:
  *   node --import tsx dev/servers/start.ts [--app-port N] [--account-port N]
  *     [--gov-port N] [--host H] [--log]
- * API_URL, PASSPORT_API_URL and GOV_API_URL in the environment win over the .env file.
+ * API_URL, PASSPORT_API_URL and GOV_API_URL in the environment win over the .env file. The port
+ * flags move the servers alone: the app keeps calling the addresses of its build configuration.
+ * Unless every port is 0 (any free one), it first waits for the machine's port lock.
  */
 import { parseArgs } from 'util';
+import { holdPorts } from '../../scripts/port-lock';
 import { startServers } from '.';
 import type { ServerName } from '.';
+import { SERVER_NAMES } from './types';
 
 const { values } = parseArgs({
   options: {
@@ -42,6 +46,9 @@ async function main() {
     if (value !== undefined) {
       ports[name] = value;
     }
+  }
+  if (SERVER_NAMES.some(name => ports[name] !== 0)) {
+    await holdPorts();
   }
   const servers = await startServers({ ports, host: values.host, logger: values.log });
   console.log(`application server  ${servers.urls.app}`);
