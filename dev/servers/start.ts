@@ -11,6 +11,7 @@ import { parseArgs } from 'util';
 import { holdPorts } from '../../scripts/port-lock';
 import { startServers } from '.';
 import type { ServerName } from '.';
+import { ADDRESS_KEYS } from './config';
 import { SERVER_NAMES } from './types';
 
 const { values } = parseArgs({
@@ -54,6 +55,13 @@ async function main() {
   console.log(`application server  ${servers.urls.app}`);
   console.log(`account server      ${servers.urls.account}`);
   console.log(`government platform ${servers.urls.gov}`);
+  const moved = SERVER_NAMES.filter(name => ports[name] !== undefined).map(n => ADDRESS_KEYS[n]);
+  if (moved.length > 0) {
+    console.log(
+      `The port flags move the servers alone: the app still calls ${moved.join(', ')} of its ` +
+        'build configuration (set them in the environment to move both).',
+    );
+  }
 
   let stopping = false;
   const stop = (signal: string) => {

@@ -7,8 +7,6 @@ import { PREVIEW_ACCOUNTS } from '../servers/previewAccounts';
 interface Switch {
   /** The accepted values, the default first; none: any text. */
   values?: readonly string[];
-  /** The app reads the answer only when it starts: a change restarts the app's window. */
-  atStart: boolean;
   /** What the host answers for a value (the user record comes from `user` and `token`). */
   patch?: (value: string) => Partial<HostState>;
   /** The value the host's state answers now. */
@@ -21,11 +19,17 @@ const isOn = (value: string) => value === '1' || value === 'true';
 function flag(get: (s: HostState) => boolean, set: (on: boolean) => Partial<HostState>): Switch {
   return {
     values: FLAG,
-    atStart: true,
     patch: value => set(isOn(value)),
     current: s => (get(s) ? '1' : '0'),
   };
 }
+
+/** One of the host's three flags. */
+const hostFlag = (key: 'isAudit' | 'isBlack' | 'isCompliant') =>
+  flag(
+    s => s[key],
+    on => ({ [key]: on }),
+  );
 
 function outcome<K extends keyof HostState>(
   key: K,
@@ -34,7 +38,6 @@ function outcome<K extends keyof HostState>(
 ): Switch {
   return {
     values: ['ok', 'fail'],
-    atStart: false,
     patch: value => ({ [key]: value === 'ok' ? defaultHostState()[key] : failed }),
     current: s => (ok(s) ? 'ok' : 'fail'),
   };
@@ -49,27 +52,17 @@ const USERS: Record<string, HostState['userRecord']> = {
 const PHOTO_ANSWERS: readonly PhotoPickerAnswer[] = ['photo', 'cancel', 'error', 'noBase64'];
 
 export const SWITCHES = {
-  user: { values: Object.keys(USERS), atStart: true },
-  token: { atStart: true },
-  isAudit: flag(
-    s => s.isAudit,
-    on => ({ isAudit: on }),
-  ),
-  isBlack: flag(
-    s => s.isBlack,
-    on => ({ isBlack: on }),
-  ),
-  isCompliant: flag(
-    s => s.isCompliant,
-    on => ({ isCompliant: on }),
-  ),
+  user: { values: Object.keys(USERS) },
+  token: {},
+  isAudit: hostFlag('isAudit'),
+  isBlack: hostFlag('isBlack'),
+  isCompliant: hostFlag('isCompliant'),
   isYetEval: flag(
     s => s.cache.isYetEval === '1',
     on => ({ cache: on ? { isYetEval: '1' } : {} }),
   ),
   videoAd: {
     values: ['resolve', 'reject'],
-    atStart: false,
     patch: value => ({ videoAd: value as HostState['videoAd'] }),
     current: s => s.videoAd,
   },
@@ -79,7 +72,6 @@ export const SWITCHES = {
   fileSave: outcome('fileSave', s => s.fileSave, false),
   photo: {
     values: PHOTO_ANSWERS,
-    atStart: false,
     patch: value => ({ photoPicker: value as PhotoPickerAnswer }),
     current: s => s.photoPicker,
   },
