@@ -8,7 +8,7 @@ module.exports = {
       {
         moduleName: '@env',
         path: '.env',
-        safe: true,
+        safe: false,
         allowUndefined: true,
         quiet: true,
       },

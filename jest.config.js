@@ -1,6 +1,26 @@
+const { createHash } = require('crypto');
+const os = require('os');
+const path = require('path');
+const { readEnv } = require('./scripts/env');
+
+/**
+ * Transformed files hold the build configuration inlined, and Jest's cache keys know nothing of it:
+ * each configuration keeps its own cache, so a changed setting is never read from an older one.
+ */
+function cacheFor() {
+  let settings = '';
+  try {
+    settings = JSON.stringify(readEnv());
+  } catch {
+    // no .env: babel.config.js fails the run, naming it
+  }
+  return path.join(os.tmpdir(), `jest-lumaris-${createHash('sha1').update(settings).digest('hex').slice(0, 12)}`);
+}
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: '@react-native/jest-preset',
+  cacheDirectory: cacheFor(),
   haste: {
     defaultPlatform: 'android',
     platforms: ['android', 'native'],

@@ -67,11 +67,11 @@ export function browserForFile(): () => Browser {
 }
 
 /**
- * The preview's start-up switches (README). `true` is sent as 1; `false` and undefined leave the
- * switch out.
+ * The preview's start-up switches (README, dev/web/switches.ts). `true` is sent as 1; `false` and
+ * undefined leave the switch out. A value a switch does not accept is refused with a console error.
  */
 export interface Switches {
-  /** `tourist` (the default), `signed-in` or `none`; another name is refused with a console error. */
+  /** `tourist` (the default), `signed-in` or `none`. */
   user?: string;
   /** Replaces the held record's token. */
   token?: string;
@@ -80,11 +80,10 @@ export interface Switches {
   isCompliant?: boolean;
   /** The host's cache says the app was rated already. */
   isYetEval?: boolean;
-  videoAd?: 'reject';
-  wechatAuth?: 'fail';
-  qqAuth?: 'fail';
-  miniProgram?: 'fail';
-  /** Anything but `fail` saves. */
+  videoAd?: 'resolve' | 'reject';
+  wechatAuth?: 'ok' | 'fail';
+  qqAuth?: 'ok' | 'fail';
+  miniProgram?: 'ok' | 'fail';
   fileSave?: 'ok' | 'fail';
   /** What the photo library answers (default `photo`: the made screenshot). */
   photo?: PhotoPickerAnswer;
@@ -111,6 +110,7 @@ declare global {
     };
     __host: {
       state: HostState;
+      calls: ReadonlyArray<unknown>;
       callsOf: (module: string, method: string) => unknown[][];
     };
     __showToast: (text: string, options?: { position?: 'center' | 'bottom' }) => void;
@@ -241,12 +241,13 @@ export class Preview {
 }
 
 /**
- * Opens the preview in a new tab with the simulated host answering as the switches say, and
- * waits for the tab bar. `viewport` is the browser window (wide enough for the panel by default).
+ * Opens the preview in a new tab with the simulated host answering as the switches (or a query
+ * string as it is written, `?isAudit=true`) say, and waits for the tab bar. `viewport` is the
+ * browser window (wide enough for the panel by default).
  */
 export async function openApp(
   browser: Browser,
-  switches: Switches = {},
+  switches: Switches | string = {},
   viewport = { width: 760, height: 880 },
 ): Promise<Preview> {
   const page = await browser.newPage({ viewport, locale: 'zh-CN' });
@@ -259,7 +260,7 @@ export async function openApp(
     }
   });
   const openedAt = Date.now();
-  await page.goto(PREVIEW_URL + queryOf(switches));
+  await page.goto(PREVIEW_URL + (typeof switches === 'string' ? switches : queryOf(switches)));
   const app = await (await page.waitForSelector('#app-frame')).contentFrame();
   if (!app) {
     throw new Error('the app frame has no document');

@@ -2,11 +2,13 @@
 /// <reference lib="dom" />
 // The preview itself: its accounts, its window and its toasts.
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { describe, it } from 'node:test';
 import { PREVIEW_ACCOUNTS } from '../dev/servers';
-import { FRAME, browserForFile, openApp } from './browser';
+import { FRAME, SCREENSHOTS, browserForFile, openApp } from './browser';
 
 const browser = browserForFile();
+const RATING_PROMPT = '如果您觉得我们做的还不错，请评分鼓励一下吧~';
 
 describe('start-up user', () => {
   it('keeps a signed-in session the servers know', async () => {
@@ -31,10 +33,91 @@ describe('start-up user', () => {
     await preview.close();
   });
 
-  it('refuses an unknown user, naming the accepted ones', async () => {
-    const preview = await openApp(browser(), { user: 'admin' });
-    assert.equal(preview.consoleErrors.length, 1);
-    assert.match(preview.consoleErrors[0], /\?user=admin .*none, tourist, signed-in/);
+});
+
+describe('query switches', () => {
+  it('refuse a value they do not take, naming the accepted ones, and keep the default', async () => {
+    for (const [query, error] of [
+      ['?user=admin', 'use tourist (the default), signed-in, none'],
+      ['?videoAd=fail', 'use resolve (the default), reject'],
+      ['?isYetEval=yes', 'use 1 or true, 0 or false'],
+    ]) {
+      const preview = await openApp(browser(), query);
+      assert.deepEqual(preview.consoleErrors, [`${query} is refused: ${error}`]);
+      const state = await preview.hostState();
+      assert.deepEqual(
+        [state.userRecord?.token, state.videoAd, state.cache.isYetEval],
+        ['tourist-preview', 'resolve', undefined],
+      );
+      await preview.close();
+    }
+  });
+
+  it('take true for 1: ?isYetEval=true keeps the rating prompt away', async () => {
+    const preview = await openApp(browser(), '?isYetEval=true');
+    await preview.tab('我的').click();
+    await preview.app.getByText('个人信息', { exact: true }).waitFor();
+    await preview.page.waitForTimeout(800);
+    assert.equal(await preview.text(RATING_PROMPT).count(), 0);
+    assert.deepEqual(preview.consoleErrors, []);
+    await preview.close();
+  });
+});
+
+describe('panel', () => {
+  it('restarts the app for a flag read at start, keeping the other answers', async () => {
+    const preview = await openApp(browser(), { user: 'signed-in', isYetEval: true });
+    const panel = preview.page.locator('#panel');
+    await panel.getByLabel('激励视频看完').uncheck();
+    await panel.getByLabel('审核中 (isAudit)').click();
+    await panel.getByText('已按 isAudit=1 重新启动应用窗口。').waitFor();
+    await preview.app.getByText('首页', { exact: true }).first().waitFor();
+    assert.equal(
+      new URL(preview.page.url()).search,
+      '?user=signed-in&isAudit=1&isYetEval=1&videoAd=reject',
+    );
+    const state = await preview.hostState();
+    assert.deepEqual([state.isAudit, state.videoAd], [true, 'reject']);
+    assert.equal(await panel.getByLabel('审核中 (isAudit)').isChecked(), true);
+    assert.equal(await panel.getByLabel('激励视频看完').isChecked(), false);
+    // The app read the flag: under review, 支持一下 only thanks.
+    await preview.tab('我的').click();
+    await preview.app.getByText('体验用户', { exact: true }).waitFor();
+    await preview.app.getByText('支持一下', { exact: true }).click();
+    await preview.app.getByText('感谢支持~', { exact: true }).waitFor();
+    assert.equal(await preview.route(), 'Page5');
+    await preview.page.screenshot({ path: path.join(SCREENSHOTS, 'panel-restarted.png') });
+    assert.deepEqual([preview.errors, preview.consoleErrors], [[], []]);
+    await preview.close();
+  });
+
+  it('lists every call the app makes to the host, the newest first', async () => {
+    const preview = await openApp(browser(), { isYetEval: true });
+    for (let i = 0; i < 15; i++) {
+      for (const tab of ['汽车置换', '我的', '首页']) {
+        await preview.tab(tab).click();
+      }
+    }
+    await preview.waitForHostCalls('AdModule', 'showInsertAd', 45);
+    const shown = preview.page.locator('#panel ol li');
+    const calls = () =>
+      preview.app.evaluate(() => window.__host.calls.map(c => JSON.stringify(c)));
+    // Calls may still arrive as the last tab settles: compare once the two agree in number.
+    let all = await calls();
+    for (let tries = 0; tries < 20 && (await shown.count()) !== all.length; tries++) {
+      await preview.page.waitForTimeout(100);
+      all = await calls();
+    }
+    assert.ok(all.length > 45);
+    assert.equal(await shown.count(), all.length);
+    const { module, method, args } = JSON.parse(all[all.length - 1]);
+    assert.equal(
+      await shown.first().textContent(),
+      `${module}.${method}(${args.map((a: unknown) => JSON.stringify(a)).join(', ')})`,
+    );
+    assert.equal(await shown.first().getAttribute('value'), String(all.length));
+    assert.equal(await shown.last().getAttribute('value'), '1');
+    await preview.page.getByText(`宿主调用（共 ${all.length} 次，最新的在上）`).waitFor();
     await preview.close();
   });
 });

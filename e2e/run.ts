@@ -31,7 +31,7 @@ async function main(): Promise<number> {
     // The servers live in this process: wait for the tests without blocking it.
     const run = spawn(
       process.execPath,
-      ['-r', './dev/servers/register.js', '--test', '--test-concurrency=1', ...tests],
+      ['--import', 'tsx', '--test', '--test-concurrency=1', ...tests],
       {
         cwd: root,
         stdio: 'inherit',

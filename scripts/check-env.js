@@ -2,8 +2,8 @@
 // applicants' data to the government platform over plain HTTP.
 const fs = require('fs');
 const path = require('path');
-const dotenv = require('dotenv');
 const keys = require('../config-keys.json');
+const { ENV_FILE, readEnv } = require('./env');
 
 const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
 
@@ -26,20 +26,18 @@ function checkGovUrl(value) {
   }
 }
 
-function checkEnv(file = path.join(__dirname, '..', '.env')) {
+function checkEnv(file = ENV_FILE, env = process.env) {
   if (!fs.existsSync(file)) {
     throw new Error(`Build configuration ${file} is missing: copy .env.example and fill it in`);
   }
-  const values = { ...dotenv.parse(fs.readFileSync(file)) };
-  // Read by a computed name: the build inlines `process.env.NAME` written out.
-  const valueOf = key => process.env[key] ?? values[key];
+  const values = readEnv(file, env);
   for (const key of keys.required) {
-    const value = valueOf(key);
+    const value = values[key];
     if (value === undefined || value.trim() === '') {
       throw new Error(`Build configuration is missing ${key}: set it in ${path.basename(file)}`);
     }
   }
-  checkGovUrl(valueOf('GOV_API_URL'));
+  checkGovUrl(values.GOV_API_URL);
 }
 
 module.exports = { checkEnv };

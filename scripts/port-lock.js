@@ -29,6 +29,10 @@ async function holdPorts() {
       if (error.code !== 'EEXIST') throw error;
     }
     const holder = Number(fs.readFileSync(LOCK, 'utf8'));
+    if (holder === process.ppid) {
+      // Started by the holder (the servers of `npm run web`): its ports are this run's.
+      return;
+    }
     if (!holder || !alive(holder)) {
       fs.rmSync(LOCK, { force: true });
       continue;

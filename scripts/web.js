@@ -31,7 +31,7 @@ function stop(code = 0) {
 
 holdPorts().then(() => {
   children.push(
-    run(['-r', './dev/servers/register.js', 'dev/servers/start.ts']),
+    run(['--import', 'tsx', 'dev/servers/start.ts']),
     run([vite, 'preview', ...config]),
     run(
       [vite, 'build', '--watch', ...config, '--logLevel', 'warn'],

@@ -2,7 +2,7 @@
 /**
  * Makes the stand-ins' video clips with Debian's ffmpeg, installing it with apt-get when missing:
  *
- *   node -r ./dev/servers/register.js dev/servers/make-clips.ts
+ *   node --import tsx dev/servers/make-clips.ts
  *
  * One clip of a few seconds per palette colour: a white block crossing the colour while a
  * progress bar fills. The clips are committed; nothing else needs ffmpeg.

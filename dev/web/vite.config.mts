@@ -1,16 +1,15 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import fs from 'node:fs';
 import { defineConfig } from 'vite';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import dotenv from 'dotenv';
+import { ENV_FILE, readEnv } from '../../scripts/env.js';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');
 const shim = (name: string) => path.join(here, 'shims', name);
 
-/** The build configuration as the native bundle sees it: the values of `.env`. */
+/** The build configuration as the native bundle sees it: `.env`, the environment winning. */
 function buildConfig(): Plugin {
   const id = '\0env';
   return {
@@ -20,7 +19,9 @@ function buildConfig(): Plugin {
       if (loaded !== id) {
         return null;
       }
-      const values = dotenv.parse(fs.readFileSync(path.join(root, '.env')));
+      // An edit of the file rebuilds a watching build.
+      this.addWatchFile(ENV_FILE);
+      const values = readEnv();
       return Object.entries(values)
         .map(([key, value]) => `export const ${key} = ${JSON.stringify(value || undefined)};`)
         .join('\n');
