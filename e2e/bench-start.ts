@@ -4,8 +4,9 @@
 /**
  * Start-up and long tasks of the app's window against the floor (dev/web/floor.html: one screen on
  * the same providers and libraries), in Debian's Chromium with the CPU throttled 4x. Cold runs
- * alternate between the two, each in a fresh browser context; then the app's interactions.
- * Prints the tables; timings never fail the run (they are noisy on shared machines).
+ * alternate between the two, each in a fresh browser context; then the app's interactions, each
+ * against a budget for its longest task. Prints the first category card's ratio to the floor, then
+ * the tables; timings never fail the run (they are noisy on shared machines).
  *
  *   npm run bench:start [-- --runs N]
  */
