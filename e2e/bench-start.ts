@@ -4,16 +4,21 @@
 /**
  * Start-up and long tasks of the app's window against the floor (dev/web/floor.html: one screen on
  * the same providers and libraries), in Debian's Chromium with the CPU throttled 4x. Cold runs
- * alternate between the two, each in a fresh browser context; then the app's interactions.
- * Prints the tables; timings never fail the run (they are noisy on shared machines).
+ * alternate between the two, each in a fresh browser context; then the app's interactions, each
+ * against a budget for its longest task. Prints the first category card's ratio to the floor, then
+ * the tables; timings never fail the run (they are noisy on shared machines).
  *
  *   npm run bench:start [-- --runs N]
  */
+import { parseArgs } from 'node:util';
 import type { Browser, Page } from 'playwright-core';
 import { PREVIEW_URL, launch } from './browser';
-import { buildPreview, startStage } from './stage';
+import { startStage } from './stage';
 
+const USAGE = 'usage: npm run bench:start [-- --runs N]   (N cold runs each, 5 by default)';
 const THROTTLE = 4;
+/** What one interaction may hold the page for: its longest task, ms. */
+const BUDGET_MS = 100;
 const PHONE = { width: 390, height: 844 };
 /**
  * What the home screen paints first: its head row (drawn with the screen), then the title of its
@@ -229,11 +234,22 @@ function table(head: string[], rows: string[][]): string {
 const spread = (values: number[], digits = 0) =>
   `${median(values).toFixed(digits)} (${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)})`;
 
+/** The number of runs the command line asks for; refuses anything else it is given. */
+function runsAsked(args: string[]): number {
+  const { values } = parseArgs({ args, options: { runs: { type: 'string', default: '5' } } });
+  if (!/^[1-9]\d*$/.test(values.runs)) {
+    throw new TypeError(`--runs takes a whole number of runs, 1 or more (not "${values.runs}")`);
+  }
+  return Number(values.runs);
+}
+
 async function main(): Promise<void> {
-  const runsArg = process.argv.indexOf('--runs');
-  const runs = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5;
-  if (buildPreview() !== 0) {
-    throw new Error('the preview did not build');
+  let runs: number;
+  try {
+    runs = runsAsked(process.argv.slice(2));
+  } catch (error) {
+    console.error(`${(error as Error).message}\n${USAGE}`);
+    process.exit(2);
   }
   const stage = await startStage();
   const browser = await launch();
@@ -264,12 +280,22 @@ async function main(): Promise<void> {
     await stage.close();
   }
 
-  const metric = (name: string, pick: (f: StartFigures) => number, digits = 0) => {
-    const app = start.app.map(pick);
-    const floor = start.floor.map(pick);
-    const ratio = median(floor) ? (median(app) / median(floor)).toFixed(2) : '–';
-    return [name, spread(app, digits), spread(floor, digits), ratio];
+  const ratio = (pick: (f: StartFigures) => number) => {
+    const floor = median(start.floor.map(pick));
+    return floor ? (median(start.app.map(pick)) / floor).toFixed(2) : '–';
   };
+  const metric = (name: string, pick: (f: StartFigures) => number, digits = 0) => [
+    name,
+    spread(start.app.map(pick), digits),
+    spread(start.floor.map(pick), digits),
+    ratio(pick),
+  ];
+  const card = (f: StartFigures) => f.paints[1];
+  console.log(
+    `\nFirst category card "${HOME_CONTENT[1]}" painted at ${ratio(card)}x the floor ` +
+      `(median of ${runs}: app ${median(start.app.map(card)).toFixed(0)} ms, ` +
+      `floor ${median(start.floor.map(card)).toFixed(0)} ms)`,
+  );
   console.log(
     `\nStart-up, ${runs} cold runs each, CPU ${THROTTLE}x: median (min–max)\n` +
       table(
@@ -287,12 +313,13 @@ async function main(): Promise<void> {
   console.log(
     `\nInteractions of the app, CPU ${THROTTLE}x: the longest task of each, ms\n` +
       table(
-        ['', 'median', 'max', 'over 100 ms'],
+        ['', 'median', 'max', 'budget', 'runs over budget'],
         Object.entries(steps).map(([name, values]) => [
           name,
           median(values).toFixed(0),
           Math.max(...values).toFixed(0),
-          `${values.filter(value => value > 100).length} of ${values.length}`,
+          String(BUDGET_MS),
+          `${values.filter(value => value > BUDGET_MS).length} of ${values.length}`,
         ]),
       ),
   );

@@ -7,16 +7,12 @@
 import { spawn } from 'child_process';
 import fs from 'fs';
 import path from 'path';
-import { buildPreview, startStage } from './stage';
+import { startStage } from './stage';
 
 const root = path.join(__dirname, '..');
 const only = process.argv.slice(2);
 
 async function main(): Promise<number> {
-  const built = buildPreview();
-  if (built !== 0) {
-    return built;
-  }
   const stage = await startStage();
   try {
     const tests = fs

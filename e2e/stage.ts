@@ -11,7 +11,7 @@ const root = path.join(__dirname, '..');
 const config = path.join(root, 'dev/web/vite.config.mts');
 
 /** Builds the browser preview (dev/web/dist); answers the build's exit status. */
-export function buildPreview(): number {
+function buildPreview(): number {
   const build = spawnSync(
     process.execPath,
     [
@@ -33,11 +33,15 @@ export interface Stage {
 }
 
 /**
- * Waits for the fixed ports (the app's bundle speaks to the servers on those of .env), then starts
- * the stand-in servers and serves the built preview on its port.
+ * Waits for the fixed ports (the app's bundle speaks to the servers on those of .env), then builds
+ * the preview, starts the stand-in servers and serves the build on its port. The build waits too:
+ * the run holding the ports (`npm run web` among them) may be building into the same folder.
  */
 export async function startStage(): Promise<Stage> {
   await holdPorts();
+  if (buildPreview() !== 0) {
+    throw new Error('the preview did not build');
+  }
   const servers = await startServers();
   const site = await preview({ configFile: config, logLevel: 'warn' });
   return {

@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 /**
- * What the production Android bundle is made of (`npm run bundle:android` first): bytes by
+ * What the production Android bundle is made of (`npm run bundle:android` first): every byte by
  * package from the bundle's source map, an HTML treemap beside the bundle, and the size of the
- * Hermes bytecode that the host compiles it to.
+ * Hermes bytecode that the host compiles it to, with and without debug info.
  *
  *   node scripts/size-why.js [how many packages to list, 25 by default]
  */
@@ -12,6 +12,7 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const { spawnSync } = require('child_process');
+const { decode, encode } = require('@jridgewell/sourcemap-codec');
 const { explore } = require('source-map-explorer');
 
 const ROOT = path.join(__dirname, '..');
@@ -33,13 +34,67 @@ function owner(source) {
   return source.startsWith('[') ? source : `(project) ${parts.slice(0, 2).join('/')}`;
 }
 
+/** What the bundle's closing `__r(…)` lines (Metro's calls that start the app) are listed as. */
+const START_CALLS = '[start-up]';
+
+/**
+ * A map that gives every line of the bundle whole to its module. Metro writes the prelude and each
+ * polyfill on a line of its own, then each module from its `__d(` line to the next, then the
+ * `__r(…)` calls, and names the modules' sources in that order; but its mappings leave out the
+ * module wrappers, re-export lists and JSON modules, a sixth of the bundle. Checks that each line
+ * Metro did map is mapped to the module it is given here.
+ */
+function wholeLineMap(code, map) {
+  const lines = code.split('\n');
+  const mapped = decode(map.mappings);
+  const firstModule = lines.findIndex(line => line.startsWith('__d('));
+  const startCalls = map.sources.length;
+  let module = -1;
+  const mappings = lines.map((line, i) => {
+    if (i < firstModule || line.startsWith('__d(')) {
+      module += 1;
+    } else if (/^__r\(\d+\);$/.test(line)) {
+      return [[0, startCalls, 0, 0]];
+    } else if (line.startsWith('//# sourceMappingURL=')) {
+      return [];
+    }
+    const other = (mapped[i] ?? []).find(segment => segment.length > 1 && segment[1] !== module);
+    if (other) {
+      throw new Error(
+        `line ${i + 1} of the bundle maps to ${map.sources[other[1]]}, ` +
+          `not to module ${module} (${map.sources[module]}): the map does not follow the bundle`,
+      );
+    }
+    return [[0, module, 0, 0]];
+  });
+  if (module !== map.sources.length - 1) {
+    throw new Error(
+      `the bundle has ${module + 1} modules and its map ${map.sources.length} sources`,
+    );
+  }
+  return {
+    version: 3,
+    sources: [...map.sources, START_CALLS],
+    names: [],
+    mappings: encode(mappings),
+  };
+}
+
 async function composition(top) {
-  // Metro's maps point past the end of some lines; the checks would reject the whole map.
+  const map = wholeLineMap(
+    fs.readFileSync(BUNDLE, 'utf8'),
+    JSON.parse(fs.readFileSync(MAP, 'utf8')),
+  );
+  const bundleAndMap = { code: BUNDLE, map: Buffer.from(JSON.stringify(map)) };
+  // A line's one mapping runs to its end, which the border checks take for a column past it.
   const options = { noBorderChecks: true, noRoot: true, replaceMap: { [`${ROOT}/`]: '' } };
-  const result = await explore({ code: BUNDLE, map: MAP }, options);
+  const result = await explore(bundleAndMap, options);
   const [bundle] = result.bundles;
   const byOwner = new Map();
   for (const [source, { size }] of Object.entries(bundle.files)) {
+    if (size === 0) {
+      continue;
+    }
     const name = owner(source);
     const entry = byOwner.get(name) ?? { size: 0, files: 0 };
     entry.size += size;
@@ -58,26 +113,37 @@ async function composition(top) {
     const rest = rows.slice(top).reduce((sum, [, { size }]) => sum + size, 0);
     console.log(`${kb(rest).padStart(10)}          ${rows.length - top} more packages`);
   }
-  await explore(
-    { code: BUNDLE, map: MAP },
-    { ...options, output: { format: 'html', filename: REPORT } },
-  );
+  await explore(bundleAndMap, { ...options, output: { format: 'html', filename: REPORT } });
   console.log(`Treemap: ${path.relative(ROOT, REPORT)}`);
 }
 
+/**
+ * Hermes bytecode with and without debug info. A release build ships it without: its hermesc
+ * `-output-source-map` moves the location info into a map beside the bytecode.
+ */
 function bytecode() {
-  const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'hermes-')), 'index.android.hbc');
-  try {
-    const run = spawnSync(HERMESC, ['-O', '-emit-binary', '-w', `-out=${out}`, BUNDLE], {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'hermes-'));
+  const out = path.join(dir, 'index.android.hbc');
+  const compiled = debugInfo => {
+    const run = spawnSync(HERMESC, ['-O', debugInfo, '-emit-binary', '-w', `-out=${out}`, BUNDLE], {
       stdio: ['ignore', 'ignore', 'inherit'],
     });
     if (run.status !== 0) {
       throw new Error(`hermesc failed (${run.error?.message ?? `exit ${run.status}`})`);
     }
-    const size = fs.statSync(out).size;
-    console.log(`Hermes bytecode (hermesc -O): ${kb(size)} (${size} bytes)`);
+    return fs.statSync(out).size;
+  };
+  try {
+    console.log('Hermes bytecode (hermesc -O):');
+    for (const [debugInfo, what] of [
+      ['-g0', 'without debug info, as a release build ships it'],
+      ['-g1', "with location info for stack traces (hermesc's default)"],
+    ]) {
+      const size = compiled(debugInfo);
+      console.log(`${kb(size).padStart(10)} (${size} bytes)  ${debugInfo}: ${what}`);
+    }
   } finally {
-    fs.rmSync(path.dirname(out), { recursive: true, force: true });
+    fs.rmSync(dir, { recursive: true, force: true });
   }
 }
 
@@ -89,7 +155,11 @@ async function main() {
   bytecode();
 }
 
-main().catch(error => {
-  console.error(error.message);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch(error => {
+    console.error(error.message);
+    process.exit(1);
+  });
+}
+
+module.exports = { wholeLineMap };

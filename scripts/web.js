@@ -8,28 +8,37 @@ const root = path.join(__dirname, '..');
 const vite = path.join(root, 'node_modules/vite/bin/vite.js');
 const config = ['--config', 'dev/web/vite.config.mts'];
 
-const build = spawnSync(process.execPath, [vite, 'build', ...config, '--logLevel', 'warn'], {
-  cwd: root,
-  stdio: 'inherit',
-});
-if (build.status !== 0) {
-  process.exit(build.status ?? 1);
-}
-
 const run = (args, stdio = 'inherit') => spawn(process.execPath, args, { cwd: root, stdio });
 const children = [];
 
 let stopping = false;
+/** Stops the children and exits once they have: the ports and the build folder are free then. */
 function stop(code = 0) {
   if (stopping) {
     return;
   }
   stopping = true;
-  children.forEach(child => child.kill('SIGTERM'));
-  setTimeout(() => process.exit(code), 500).unref();
+  const running = children.filter(child => child.exitCode === null && child.signalCode === null);
+  let left = running.length;
+  running.forEach(child => {
+    child.once('exit', () => --left === 0 && process.exit(code));
+    child.kill('SIGTERM');
+  });
+  if (left === 0) {
+    process.exit(code);
+  }
+  setTimeout(() => process.exit(code), 5000).unref();
 }
 
+// The build waits for the ports too: a run holding them may be serving the same folder.
 holdPorts().then(() => {
+  const build = spawnSync(process.execPath, [vite, 'build', ...config, '--logLevel', 'warn'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (build.status !== 0) {
+    process.exit(build.status ?? 1);
+  }
   children.push(
     run(['--import', 'tsx', 'dev/servers/start.ts']),
     run([vite, 'preview', ...config]),

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { transformAsync } from '@babel/core';
 import { ENV_FILE, readEnv } from '../../scripts/env.js';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -29,14 +30,41 @@ function buildConfig(): Plugin {
   };
 }
 
+/**
+ * The kit's imports as the Android bundle has them (babel.config.js): `import { Button } from
+ * '@rneui/themed'` becomes an import of the module that defines Button, so the kit's other
+ * components are neither bundled nor run.
+ */
+function kitImports(): Plugin {
+  return {
+    name: 'kit-imports',
+    enforce: 'pre',
+    transform: {
+      filter: { id: { exclude: /node_modules/ }, code: /from ['"]@rneui\/(themed|base)['"]/ },
+      async handler(code, id) {
+        const result = await transformAsync(code, {
+          filename: id,
+          babelrc: false,
+          configFile: false,
+          sourceMaps: true,
+          parserOpts: { plugins: id.endsWith('.ts') ? ['typescript'] : ['typescript', 'jsx'] },
+          plugins: [['babel-plugin-direct-import', { modules: ['@rneui/themed', '@rneui/base'] }]],
+        });
+        return result?.code ? { code: result.code, map: result.map } : null;
+      },
+    },
+  };
+}
+
 const jsx = { '.js': 'jsx' } as const;
 
 export default defineConfig({
   root: here,
   base: './',
-  plugins: [buildConfig(), react()],
+  plugins: [buildConfig(), kitImports(), react()],
   define: {
-    __DEV__: JSON.stringify(true),
+    // Vite has set NODE_ENV by now: production for a build, development for the dev server.
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',
     'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'development'),
   },
