@@ -51,6 +51,9 @@ describe('Policy', () => {
     const [first] = await preview.requests('app', '/article/list');
     assert.deepEqual(first.body, { page: 1, pageSize: 10, type: 'guobu' });
     assert.equal(first.signatureValid, true);
+    // The first page fills the screen: nothing more is read until the user scrolls.
+    await sleep(1000);
+    assert.deepEqual(await listBodies(preview), [first.body]);
     await preview.screenshot('policy-list');
 
     assert.equal(GUOBU.length, 25);
