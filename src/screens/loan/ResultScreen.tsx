@@ -9,8 +9,8 @@ import {
   Navbar,
   Text,
   View,
-  palette,
   failureText,
+  palette,
   s,
   showToast,
 } from 'pelvora-tools';
