@@ -137,6 +137,28 @@ describe('consultation hotlines', () => {
     await preview.close();
   });
 
+  it("shows no numbers under a new place's name while its lookup runs", async () => {
+    const preview = await openCarTab();
+    await preview.navigate('Consult');
+    await choose(preview, '北京市');
+    await preview.text(BEIJING_TELS[2]).waitFor();
+    await setFault('app', '/bureau/list', { type: 'delay', ms: 3000 });
+    await choose(preview, '上海市');
+    const chosen = preview.app
+      .getByTestId('province-selector')
+      .getByText('上海市', { exact: true });
+    assert.equal(await chosen.count(), 1);
+    await preview.app.getByTestId('hotlines-loading').waitFor();
+    assert.deepEqual(await hotlineTexts(preview), []);
+    await preview.screenshot('consult-pending');
+    await preview.text(SHANGHAI_TELS[2]).waitFor({ timeout: 6000 });
+    assert.deepEqual(await hotlineTexts(preview), SHANGHAI_TELS);
+    assert.equal(await preview.app.getByTestId('hotlines-loading').count(), 0);
+    await preview.screenshot('consult-shanghai');
+    assert.deepEqual(preview.errors, []);
+    await preview.close();
+  });
+
   it('empties the answer box when the lookup fails', async () => {
     const preview = await openCarTab();
     await preview.navigate('Consult');

@@ -3,6 +3,7 @@
 // The loan tab, its two calculators, their pickers and results.
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { browserForFile, openApp } from './browser';
 import type { Preview, Switches } from './browser';
 import { clearFaults, setFault } from './servers';
@@ -139,13 +140,19 @@ describe('failures', () => {
     await preview.close();
   });
 
-  it('a dropped calculation says "请求失败"', async () => {
+  it('a dropped calculation says "请求失败" on the page until the user goes back', async () => {
     await setFault('app', '/calculator/stageLoan', { type: 'drop' });
     const preview = await loanTab();
     await preview.text('开始计算').click();
     await preview.text('请求失败').waitFor();
     await preview.text('分期计算器').waitFor();
+    // Longer than a toast stays.
+    await sleep(3000);
+    assert.equal(await preview.app.getByTestId('failure').getByText('请求失败').count(), 1);
+    assert.equal(await preview.app.getByTestId('loading').count(), 0);
     await preview.screenshot('loan-dropped');
+    await preview.app.getByRole('button', { name: '返回' }).click();
+    await preview.text('开始计算').waitFor();
     assert.deepEqual(preview.errors, []);
     await preview.close();
   });

@@ -51,6 +51,9 @@ describe('Policy', () => {
     const [first] = await preview.requests('app', '/article/list');
     assert.deepEqual(first.body, { page: 1, pageSize: 10, type: 'guobu' });
     assert.equal(first.signatureValid, true);
+    // The first page fills the screen: nothing more is read until the user scrolls.
+    await sleep(1000);
+    assert.deepEqual(await listBodies(preview), [first.body]);
     await preview.screenshot('policy-list');
 
     assert.equal(GUOBU.length, 25);
@@ -119,10 +122,8 @@ describe('Policy', () => {
     const preview = await openPolicy();
     await preview.app.getByText(FIRST_TITLE, { exact: true }).waitFor();
     await setFault('app', '/article/list', { type: 'code', code: 500, msg: REFUSAL });
-    await preview.app
-      .getByText(/^浏览 /)
-      .last()
-      .scrollIntoViewIfNeeded();
+    // Down to the last row of the first page: the end is near.
+    await scrollTo(preview, GUOBU[9].title);
     await preview.waitForRequest('app', request => {
       const body = request.body as { page?: number };
       return request.path === '/article/list' && body.page === 2;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, FlatList, RefreshControl, Text } from 'react-native';
+import { Dimensions, FlatList, RefreshControl, ScrollView, Text } from 'react-native';
 import { List } from './List';
 import type { ListItemInfo, ListProps } from './List';
 
@@ -95,6 +95,79 @@ it('turns a burst of end reports into one onReach, 300 ms after the last', () =>
 
   act(() => jest.advanceTimersByTime(1000));
   expect(onReach).toHaveBeenCalledTimes(1);
+});
+
+describe('a debounced end report', () => {
+  const many: Row[] = Array.from({ length: 10 }, (_, i) => ({ id: i + 1, title: `row ${i + 1}` }));
+  /** The list view's own scroll view: what the platform reports its measurements to. */
+  const scroller = () => screen.UNSAFE_getByType(ScrollView).props;
+  const content = (height: number) => act(() => scroller().onContentSizeChange(400, height));
+  const scrollTo = (offset: number) =>
+    act(() =>
+      scroller().onScroll({
+        timeStamp: Date.now(),
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          contentSize: { width: 400, height: 2000 },
+          layoutMeasurement: { width: 400, height: 800 },
+          zoomScale: 1,
+        },
+      }),
+    );
+  const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  /** A list of ten rows, 800 high, once the list view has rendered all of them. */
+  function mount() {
+    jest.useFakeTimers();
+    const onReach = jest.fn();
+    renderList({ dataList: many, onReach });
+    act(() =>
+      scroller().onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } }),
+    );
+    // The first four rows are short of the screen: the list view renders the rest.
+    content(300);
+    wait(60);
+    expect(screen.getAllByText(/^row /)).toHaveLength(10);
+    return onReach;
+  }
+
+  it('reads on when the end is still near after 300 ms', () => {
+    const onReach = mount();
+    // Rows not yet measured leave the end near: the list view reports it.
+    content(500);
+    wait(300);
+    expect(onReach).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'the rows have filled the screen',
+      () => {
+        content(500);
+        wait(100);
+        content(2000);
+      },
+    ],
+    [
+      'the user has scrolled back up',
+      () => {
+        content(2000);
+        scrollTo(1500);
+        wait(100);
+        scrollTo(200);
+      },
+    ],
+  ])('reads nothing when %s in the meantime', (_, meanwhile) => {
+    const onReach = mount();
+    meanwhile();
+    wait(1000);
+    expect(onReach).not.toHaveBeenCalled();
+
+    // Scrolled down to the end, the list view reports again and the next page is read.
+    scrollTo(1500);
+    wait(300);
+    expect(onReach).toHaveBeenCalledTimes(1);
+  });
 });
 
 it('with itemHeight 100 on a window 800 high keeps 8 visible lengths; row 3 begins at 306', () => {

@@ -1,7 +1,12 @@
 import debounce from 'lodash.debounce';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { ListRenderItemInfo } from 'react-native';
+import type {
+  LayoutChangeEvent,
+  ListRenderItemInfo,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+} from 'react-native';
 import { FeedAd } from './FeedAd';
 
 export interface ListItemInfo<T> {
@@ -31,6 +36,8 @@ export interface ListProps<T> {
 }
 
 const REACH_DEBOUNCE_MS = 300;
+/** The end is near when less than this many visible lengths lie below the visible part. */
+const REACH_THRESHOLD = 0.5;
 const ROW_OFFSET = 6;
 
 const nothing = () => undefined;
@@ -53,8 +60,35 @@ export function List<T>({
 
   const latestReach = useRef(onReach);
   latestReach.current = onReach;
-  const reportReach = useMemo(() => debounce(() => latestReach.current(), REACH_DEBOUNCE_MS), []);
+  // The list view's latest measurements, kept without rendering: a report that came while the
+  // rows had not yet filled the screen is stale once they have.
+  const metrics = useRef({ visible: 0, content: 0, offset: 0 });
+  const reportReach = useMemo(
+    () =>
+      debounce(() => {
+        const { visible, content, offset } = metrics.current;
+        const measured = visible > 0 && content > 0;
+        if (!measured || content - visible - offset <= REACH_THRESHOLD * visible) {
+          latestReach.current();
+        }
+      }, REACH_DEBOUNCE_MS),
+    [],
+  );
   useEffect(() => () => reportReach.cancel(), [reportReach]);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    metrics.current.visible = event.nativeEvent.layout.height;
+  }, []);
+  const onContentSizeChange = useCallback((_width: number, contentHeight: number) => {
+    metrics.current.content = contentHeight;
+  }, []);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    metrics.current = {
+      visible: layoutMeasurement.height,
+      content: contentSize.height,
+      offset: contentOffset.y,
+    };
+  }, []);
 
   const cellWidth = width / column - px;
   const renderItem = useCallback(
@@ -99,7 +133,10 @@ export function List<T>({
       refreshing={loading}
       onRefresh={onRefresh}
       onEndReached={reportReach}
-      onEndReachedThreshold={0.5}
+      onEndReachedThreshold={REACH_THRESHOLD}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
+      onScroll={onScroll}
       getItemLayout={getItemLayout}
       windowSize={itemHeight ? Math.ceil((height / itemHeight) * column) : undefined}
       initialNumToRender={4}

@@ -261,4 +261,20 @@ describe('Support', () => {
     expect(view.toasts()).toEqual([toast]);
     expect(view.route()?.name).toBe('Support');
   });
+
+  it('plays one support video at a time', async () => {
+    const video = host.hold('AdModule', 'showVideoAd');
+    const view = await renderScreen(Support, { route: 'Support' });
+    fireEvent.press(screen.getByText('观看广告支持一下'));
+    fireEvent.press(screen.getByText('观看广告支持一下'));
+    await view.flush();
+    expect(host.callsOf('AdModule', 'showVideoAd')).toEqual([['support']]);
+    await video.release();
+    await view.flush();
+    expect(view.toasts()).toHaveLength(1);
+    // Once it has ended, the next press plays again.
+    fireEvent.press(screen.getByText('观看广告支持一下'));
+    await view.flush();
+    expect(host.callsOf('AdModule', 'showVideoAd')).toEqual([['support'], ['support']]);
+  });
 });

@@ -6,6 +6,7 @@ import { View } from '../components/View';
 import { s } from '../utils/s';
 import { PageFrame, usePageNavigation } from './PageFrame';
 import { afterVideo } from '../utils/afterVideo';
+import { useSingleRun } from './useSingleRun';
 
 function Card({ title, note, onPress }: { title: string; note: string; onPress: () => void }) {
   return (
@@ -19,12 +20,13 @@ function Card({ title, note, onPress }: { title: string; note: string; onPress: 
 /** Two ways to support the app: a store rating for ad removal, or a rewarded video. */
 export function Support() {
   const navigation = usePageNavigation();
-  const onSupport = () =>
+  const onSupport = useSingleRun(() =>
     afterVideo(
       'support',
       () => showToast('感谢支持，下一次抽中的概率会更高哦~'),
       '请观看完广告才能抽奖哦~',
-    );
+    ),
+  );
 
   return (
     <PageFrame page="Support" title="支持我们">

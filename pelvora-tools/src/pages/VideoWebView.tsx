@@ -2,15 +2,11 @@ import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebView } from 'react-native-webview';
+import { webAddress } from '../utils/is';
 import { PageFrame, useColors } from './PageFrame';
 import type { PageProps, WebViewParams } from './types';
 
 export const DEFAULT_WEB_TITLE = '资讯详情';
-
-/** The address when it is a web page (http or https); anything else is not loaded. */
-export function webAddress(url: unknown): string | null {
-  return typeof url === 'string' && /^https?:\/\/[^\s]/i.test(url.trim()) ? url.trim() : null;
-}
 
 /** A web page with a spinner over it while it loads. */
 export function VideoWebView({ route }: PageProps<'WebView'>) {

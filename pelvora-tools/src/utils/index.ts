@@ -16,7 +16,7 @@ export type { ImageReference, ImageSource } from './imgUrl';
 export * from './s';
 export { palette } from './palette';
 export type { Palette } from './palette';
-export { isEmpty, isFullUrl, isFunc, isStoreChannel } from './is';
+export { isEmpty, isFullUrl, isFunc, isStoreChannel, webAddress } from './is';
 export * from '../payment';
 export { http, passport } from '../network/request';
 export { failureText, showFailure, showToast, tellFailure } from '../components/toast';

@@ -13,6 +13,11 @@ export function isFullUrl(value: unknown): boolean {
   return typeof value === 'string' && /^https?:\/\//i.test(value);
 }
 
+/** The address when it is a web address (http or https), trimmed; anything else gives null. */
+export function webAddress(url: unknown): string | null {
+  return typeof url === 'string' && /^https?:\/\/[^\s]/i.test(url.trim()) ? url.trim() : null;
+}
+
 export function isFunc(value: unknown): value is (...args: never[]) => unknown {
   return typeof value === 'function';
 }

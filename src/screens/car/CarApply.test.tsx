@@ -283,6 +283,12 @@ describe('CarApply', () => {
     expect(view.route()?.name).toBe('CarApply');
     expect(screen.getByDisplayValue(APPLICATION.documentCode)).toBeTruthy();
     expect(screen.getByText('北京市/市辖区')).toBeTruthy();
+    // The checked captcha is spent: a new one loads, the typed code stays for the next try.
+    expect(shownPicture()).toBe(picture(2));
+    expect(screen.getByDisplayValue(APPLICATION.verCode)).toBeTruthy();
+    fake.route(APPLY, accepted);
+    await submit(view);
+    expect(query(fake.to(CHECK)[1])).toContain('verCode=1234&verKey=key-2');
   });
 
   it.each([

@@ -196,6 +196,8 @@ export function CarApply(_props: RootScreenProps<'CarApply'>) {
       await carApplyApi(data);
     } catch (error) {
       showToast(failureText(error));
+      // The platform spends a checked captcha: the next submission needs a new one.
+      onGetCaptcha();
       return;
     }
     showToast('申请成功');

@@ -119,6 +119,24 @@ describe('Consult', () => {
     expect(hotlines().queryByText(NOTHING) !== null).toBe(nothingFound);
   });
 
+  it("empties the box at a tap: no number stands under another place's name", async () => {
+    const tianjin = heldAnswer();
+    bureau = ({ city_code }) => (city_code === '110000' ? ok({ list: BEIJING }) : tianjin.answer);
+    await renderConsult();
+    choose('北京市');
+    await hotlines().findByText('010-86407715');
+    choose('天津市');
+    expect(selector().getByText('天津市')).toBeTruthy();
+    expect(hotlines().queryAllByText(/\d{3}-\d+/)).toEqual([]);
+    // Still looking: neither numbers nor "nothing found".
+    expect(hotlines().getByTestId('hotlines-loading')).toBeTruthy();
+    expect(hotlines().queryByText(NOTHING)).toBeNull();
+    await act(async () => tianjin.release(ok({ list: TIANJIN })));
+    await flushNetwork();
+    expect(hotlines().getByText('022-58736120')).toBeTruthy();
+    expect(hotlines().queryByTestId('hotlines-loading')).toBeNull();
+  });
+
   it('applies only the answer to the latest choice', async () => {
     const late = heldAnswer();
     bureau = ({ city_code }) => (city_code === '110000' ? late.answer : ok({ list: TIANJIN }));

@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import {
   BannerAd,
   Config,
@@ -10,6 +10,7 @@ import {
   Navbar,
   Text,
   View,
+  palette,
   s,
   useList,
 } from 'pelvora-tools';
@@ -24,7 +25,11 @@ const NOTHING_FOUND = '未查询到数据！';
 const telsOf = (record: BureauHotline): string[] =>
   Array.isArray(record?.tels) ? record.tels : [];
 
-function Hotlines({ records }: { records: BureauHotline[] }) {
+/** The numbers of the last answer; `null` while the lookup of a new choice runs. */
+function Hotlines({ records }: { records: BureauHotline[] | null }) {
+  if (records === null) {
+    return <ActivityIndicator color={palette.primary} testID="hotlines-loading" />;
+  }
   if (records.length === 0) {
     return <Text style={[s.fs16, s.cl9, s.tc]}>{NOTHING_FOUND}</Text>;
   }
@@ -48,13 +53,15 @@ export function Consult(_props: RootScreenProps<'Consult'>) {
   const { list: zones } = useList<CityZone>(cityListApi, { key: 'cityList' });
   const [sheetOpen, setSheetOpen] = useState(false);
   const [chosen, setChosen] = useState('');
-  const [hotlines, setHotlines] = useState<BureauHotline[]>([]);
+  const [hotlines, setHotlines] = useState<BureauHotline[] | null>([]);
   // Only the answer to the latest choice is applied.
   const latest = useRef(0);
 
   const onSearch = useCallback((zone: CityZone) => {
     setSheetOpen(false);
     setChosen(zone.city_name);
+    // The numbers of the previous place go at once: none may stand under the new name.
+    setHotlines(null);
     const asked = ++latest.current;
     const apply = (records: BureauHotline[]) => {
       if (asked === latest.current) {

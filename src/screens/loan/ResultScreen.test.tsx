@@ -84,11 +84,13 @@ describe('ChedaiDetail', () => {
     ['3', '70', '2.1元'],
     ['1234.56', '20', '246.912元'],
     ['', '30', '0元'],
-    ['12a', '30', '--元'],
+    // Not a number: no unit after the dashes.
+    ['12a', '30', '--'],
+    ['200000', 'abc', '--'],
   ])('shows a price of %j at %s%% as %s', async (payment_amount, down_payment_rate, shown) => {
     await openCar({ ...car, payment_amount, down_payment_rate });
     expect(screen.getByText(shown)).toBeTruthy();
-    expect(screen.queryByText(/NaN/)).toBeNull();
+    expect(screen.queryByText(/NaN|--元/)).toBeNull();
   });
 });
 
@@ -192,13 +194,21 @@ describe('a failed calculation', () => {
     ['HTTP 500', { status: 500, text: 'Internal Server Error' }, '请求失败'],
     ['a body that is not JSON', { text: '<html></html>' }, '请求失败'],
     ['a dropped connection', { error: new TypeError('Network request failed') }, '请求失败'],
-  ])('%s stops the spinner and says so once', async (_, answer, text) => {
+  ])('%s stops the spinner and keeps the message on the page', async (_, answer, text) => {
     const view = await openCar(car, answer);
     await view.flush();
-    expect(view.toasts()).toEqual([{ text, position: 'center' }]);
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(screen.queryByText('贷款金额:')).toBeNull();
     expect(locations(BannerAd)).toEqual([]);
+    // Centred under the header, on the page rather than in a toast that fades.
+    const message = screen.getByTestId('failure');
+    expect(within(message).getByText(text)).toBeTruthy();
+    expect(StyleSheet.flatten(message.props.style)).toMatchObject({
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
+    expect(view.toasts()).toEqual([]);
     expect(net.to(CAR)).toHaveLength(1);
     fireEvent.press(screen.getByLabelText('返回'));
     await view.flush();

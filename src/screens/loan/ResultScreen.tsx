@@ -9,14 +9,15 @@ import {
   Navbar,
   Text,
   View,
+  failureText,
   palette,
   s,
-  showFailure,
   showToast,
 } from 'pelvora-tools';
 import type { LoanResult, ScheduleRow } from '../../api';
 import type { StageLoanParams } from '../../navigation/types';
 import { customStyle } from '../../theme';
+import { NOT_A_NUMBER } from './downPayment';
 import { cardFeedStyle, loanStyles } from './loanStyles';
 
 /** The route's fields every result shows. */
@@ -58,9 +59,12 @@ export const shown = (value: unknown): string =>
 const isResult = (data: unknown): data is LoanResult =>
   typeof data === 'object' && data !== null && !Array.isArray(data) && Object.keys(data).length > 0;
 
-type Load = { state: 'loading' } | { state: 'failed' } | { state: 'shown'; result: LoanResult };
+type Load =
+  | { state: 'loading' }
+  | { state: 'failed'; message: string }
+  | { state: 'shown'; result: LoanResult };
 
-/** Sends the parameters once per opening; a failure is shown once, an answer after leaving is dropped. */
+/** Sends the parameters once per opening; an answer after leaving is dropped. */
 function useCalculation<P>(api: (params: P) => Promise<unknown>, params: P): Load {
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   const started = useRef(false);
@@ -71,8 +75,7 @@ function useCalculation<P>(api: (params: P) => Promise<unknown>, params: P): Loa
       started.current = true;
       const fail = (failure: unknown) => {
         if (alive.current) {
-          setLoad({ state: 'failed' });
-          showFailure(failure);
+          setLoad({ state: 'failed', message: failureText(failure) });
         }
       };
       api(params).then(data => {
@@ -109,6 +112,12 @@ export function ResultScreen<P extends Terms>({
       {load.state === 'loading' ? (
         <View style={[s.flex1, s.xyc]}>
           <ActivityIndicator size="large" color={palette.primary} testID="loading" />
+        </View>
+      ) : null}
+      {load.state === 'failed' ? (
+        // The failure stays on the page until the user goes back.
+        <View style={[s.flex1, s.xyc, s.px(32)]} testID="failure">
+          <Text style={[s.fs16, s.cl9, s.tc]}>{load.message}</Text>
         </View>
       ) : null}
       {load.state === 'shown' ? (
@@ -149,6 +158,7 @@ function Schedule<P extends Terms>({ setup, params, result }: ScheduleProps<P>) 
 function ResultCard<P extends Terms>({ setup, params, result }: ScheduleProps<P>) {
   const { width } = useWindowDimensions();
   const info = repaymentTypeInfo[params.repayment_type];
+  const down = setup.downPayment?.(params);
   return (
     <View style={[customStyle.customCardStyle, styles.cardTop]}>
       <LinearGradient {...gradient} style={s.py(32)}>
@@ -159,8 +169,8 @@ function ResultCard<P extends Terms>({ setup, params, result }: ScheduleProps<P>
         </Text>
       </LinearGradient>
       <View style={[s.flex, s.py(16)]}>
-        {setup.downPayment ? (
-          <Column label="首付金额:" value={`${setup.downPayment(params)}元`} />
+        {down !== undefined ? (
+          <Column label="首付金额:" value={down === NOT_A_NUMBER ? down : `${down}元`} />
         ) : null}
         <Column label="贷款利率:" value={`${shown(params.business_rate)}%`} />
         <Column label="分期数:" value={`${shown(params.month_num)}期`} />

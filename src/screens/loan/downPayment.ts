@@ -1,3 +1,6 @@
+/** What the down payment shows for a price or a ratio that is not a number. */
+export const NOT_A_NUMBER = '--';
+
 const DECIMAL = /^\s*(-?)(\d*)(?:\.(\d*))?\s*$/;
 
 interface Exact {
@@ -27,7 +30,7 @@ export function downPayment(price: string, ratio: string): string {
   const a = readDecimal(price);
   const b = readDecimal(ratio);
   if (!a || !b) {
-    return '--';
+    return NOT_A_NUMBER;
   }
   const product = a.digits * b.digits;
   if (product === BigInt(0)) {

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import Video from 'react-native-video';
 import type { OnVideoErrorData } from 'react-native-video';
-import { BannerAd, View, s } from 'pelvora-tools';
+import { BannerAd, View, s, webAddress } from 'pelvora-tools';
 import type { RootScreenProps } from '../../navigation/types';
 
 const onLoad = () => console.log('视频加载完成');
@@ -12,7 +12,8 @@ const onError = (error: OnVideoErrorData) => console.log('播放错误:', error)
 /** One video, full window, with the player's own controls; it starts when the user plays it. */
 export function VideoPlay({ route }: RootScreenProps<'VideoPlay'>) {
   const { width, height } = useWindowDimensions();
-  const videoUrl = route.params?.video_url;
+  // Only web addresses reach the player, as in the web view.
+  const videoUrl = webAddress(route.params?.video_url);
   return (
     <View style={s.f1}>
       <ScrollView style={s.f1}>
