@@ -25,6 +25,23 @@ describe('afterVideo', () => {
     }
   });
 
+  it.each(['resolve', 'reject'] as const)(
+    'plays one video at a time: a second gate while one shows does nothing (%s)',
+    async videoAd => {
+      host.set({ videoAd });
+      const held = host.hold('AdModule', 'showVideoAd');
+      const open = jest.fn();
+      const first = afterVideo('Policy', open);
+      await afterVideo('Policy', open);
+      expect(host.callsOf('AdModule', 'showVideoAd')).toHaveLength(1);
+      await held.release();
+      await first;
+      expect(open).toHaveBeenCalledTimes(videoAd === 'resolve' ? 1 : 0);
+      await afterVideo('Policy', open);
+      expect(host.callsOf('AdModule', 'showVideoAd')).toHaveLength(2);
+    },
+  );
+
   it('does not take a failure of the opened step for a refusal', async () => {
     const done = afterVideo(
       'Policy',
