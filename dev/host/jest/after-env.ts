@@ -1,3 +1,4 @@
+import { cleanupAsync } from '@testing-library/react-native/pure';
 import { resetHostAndStores } from './reset';
 
 jest.mock(
@@ -51,5 +52,10 @@ function failOnWritten(): void {
   }
 }
 
-afterEach(failOnWritten);
+// What the test rendered unmounts first, so that none of its timers fires before the check and
+// counts against the next test.
+afterEach(async () => {
+  await cleanupAsync();
+  failOnWritten();
+});
 afterAll(failOnWritten);
