@@ -10,7 +10,7 @@ import {
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** How long the backdrop takes to darken and the content to slide up. */
-export const SHEET_IN_MS = 300;
+const SHEET_IN_MS = 300;
 
 // The web has no native animation driver: there the values are driven by script.
 const useNativeDriver = Platform.OS !== 'web';
