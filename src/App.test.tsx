@@ -4,11 +4,16 @@ import { Text } from 'react-native';
 import { QueryClientProvider, focusManager, onlineManager, useQuery } from '@tanstack/react-query';
 import { palette, s } from 'pelvora-tools';
 import { host } from '../dev/host';
+import { fakeFetchPerTest, ok } from '../dev/host/fakeFetch';
 import { App, queryClient } from './App';
 import { navigationRef, routes } from './navigation/Navigation';
 import { tabScreens } from './navigation/screens';
 import { customStyle, theme } from './theme';
 
+// The lookup tab reads its cities at start: the tests answer for the servers, whatever runs on
+// this machine.
+const net = fakeFetchPerTest();
+beforeEach(() => net.route('/carYjhx/cityList', ok({ list: [] })));
 afterEach(() => queryClient.clear());
 
 const interstitials = () => host.callsOf('AdModule', 'showInsertAd').map(([name]) => name);

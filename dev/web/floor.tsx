@@ -16,8 +16,6 @@ import debounce from 'lodash.debounce';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { launchImageLibrary } from 'react-native-image-picker';
 import LinearGradient from 'react-native-linear-gradient';
-import Spinner from 'react-native-loading-spinner-overlay';
-import Modal from 'react-native-modal';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import Toast from 'react-native-root-toast';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
@@ -41,8 +39,6 @@ Object.assign(window, {
     debounce,
     launchImageLibrary,
     LinearGradient,
-    Spinner,
-    Modal,
     Toast,
     enableScreens,
     TabView,

@@ -1,3 +1,4 @@
+import { cleanupAsync } from '@testing-library/react-native/pure';
 import { resetHostAndStores } from './reset';
 
 jest.mock(
@@ -10,3 +11,51 @@ jest.mock(
 jest.setTimeout(20000);
 
 beforeEach(resetHostAndStores);
+
+// An error or a warning on the console fails the test that wrote it. A test that provokes one on
+// purpose silences it itself (quietConsolePerTest, or a spy of its own), so it never gets here.
+const written: string[] = [];
+
+/** The line as the console prints it: `%s` and its kin take the next arguments. */
+function format([first, ...rest]: unknown[]): string {
+  const show = (arg: unknown) => {
+    if (typeof arg !== 'object' || arg === null || arg instanceof Error) {
+      return String(arg);
+    }
+    try {
+      return JSON.stringify(arg);
+    } catch {
+      return String(arg);
+    }
+  };
+  const text = String(first).replace(/%[sdifoOc]/g, () => show(rest.shift()));
+  return [text, ...rest.map(show)].join(' ');
+}
+
+for (const level of ['error', 'warn'] as const) {
+  console[level] = (...args: unknown[]) => {
+    // Where it was written from, without this function's frame and those of the libraries.
+    const from = (new Error().stack ?? '')
+      .split('\n')
+      .slice(2)
+      .filter(line => !line.includes('/node_modules/'))
+      .slice(0, 6)
+      .join('\n');
+    written.push(`console.${level}: ${format(args)}\n${from}`);
+  };
+}
+
+function failOnWritten(): void {
+  const lines = written.splice(0);
+  if (lines.length > 0) {
+    throw new Error(`Unexpected console output:\n\n${lines.join('\n\n')}`);
+  }
+}
+
+// What the test rendered unmounts first, so that none of its timers fires before the check and
+// counts against the next test.
+afterEach(async () => {
+  await cleanupAsync();
+  failOnWritten();
+});
+afterAll(failOnWritten);

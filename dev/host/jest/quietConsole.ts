@@ -1,6 +1,6 @@
 /**
- * Silences the named console levels in each test of the file and restores them after it. Call it
- * at the top of a test file.
+ * Silences the named console levels in each test of the file or `describe` block that calls it,
+ * and restores them after each test. Expected lines only: any other error or warning fails.
  */
 export function quietConsolePerTest(...levels: Array<'log' | 'warn'>): void {
   let spies: jest.SpyInstance[] = [];

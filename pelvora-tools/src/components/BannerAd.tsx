@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { InteractionManager, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { StyleProp, View as RNView, ViewStyle } from 'react-native';
 import { Config } from '../config';
 import { BannerAdManager } from '../native/host';
@@ -79,7 +79,7 @@ export const BannerAd = React.memo(function BannerSlot({
   const mounted = useMounted();
   const container = useRef<React.ComponentRef<typeof RNView>>(null);
   const inView = useRef(false);
-  const pendingCheck = useRef<{ cancel: () => void } | null>(null);
+  const pendingCheck = useRef<number | null>(null);
   const [closed, setClosed] = useState(false);
   const [box, setBox] = useState<Size>({ width: requestedWidth, height: 0 });
   const [renewal, setRenewal] = useState(Math.random);
@@ -99,11 +99,18 @@ export const BannerAd = React.memo(function BannerSlot({
     return () => clearInterval(timer);
   }, []);
 
-  useEffect(() => () => pendingCheck.current?.cancel(), []);
+  const cancelCheck = () => {
+    if (pendingCheck.current !== null) {
+      cancelIdleCallback(pendingCheck.current);
+      pendingCheck.current = null;
+    }
+  };
+  useEffect(() => cancelCheck, []);
 
+  // Measured once the script thread is idle: after the work and animations running now.
   const onContainerLayout = useCallback(() => {
-    pendingCheck.current?.cancel();
-    pendingCheck.current = InteractionManager.runAfterInteractions(() => {
+    cancelCheck();
+    pendingCheck.current = requestIdleCallback(() => {
       pendingCheck.current = null;
       measureFrame(container.current, frame => {
         if (mounted.current) {

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import Modal from 'react-native-modal';
 import { host } from '../../../dev/host';
 import { Config } from '../config';
 import { useSystemStore } from '../store/system';
@@ -41,8 +40,7 @@ async function openMine() {
   return view;
 }
 
-const modal = () => screen.UNSAFE_getByType(Modal);
-const shown = () => modal().props.isVisible as boolean;
+const shown = () => screen.queryByText(PROMPT) !== null;
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -109,7 +107,7 @@ describe('its rows', () => {
 
   it('the backdrop closes the prompt and opens no page', async () => {
     await openMine();
-    act(() => modal().props.onBackdropPress());
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
     await act(async () => {});
     expect(shown()).toBe(false);
     expect(nav.getCurrentRoute()?.name).toBe('Mine');

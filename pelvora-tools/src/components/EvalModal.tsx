@@ -3,12 +3,12 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { lightColors, useTheme } from '@rneui/themed';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import Modal from 'react-native-modal';
 import topPicture from '../static/images/hotSaleTopBg.png';
 import { useSystemStore } from '../store/system';
 import { isStoreChannel } from '../utils/is';
 import { s } from '../utils/s';
 import { Image } from './Image';
+import { ModalSheet } from './ModalSheet';
 import { Text } from './Text';
 import { View } from './View';
 
@@ -43,12 +43,7 @@ export function EvalModal() {
   );
 
   return (
-    <Modal
-      isVisible={show}
-      backdropOpacity={0.5}
-      backdropTransitionOutTiming={0}
-      onBackdropPress={close}
-    >
+    <ModalSheet visible={show} backdropOpacity={0.5} onBackdropPress={close}>
       <View style={[s.bgf, s.bdr(8), styles.box]}>
         <View style={s.psatc(-90)}>
           <Image src={topPicture} style={styles.picture} />
@@ -75,7 +70,7 @@ export function EvalModal() {
           <Text style={[s.fs12, s.cl9]}>下次再说</Text>
         </View>
       </View>
-    </Modal>
+    </ModalSheet>
   );
 }
 

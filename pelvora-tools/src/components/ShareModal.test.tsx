@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import Modal from 'react-native-modal';
 import { adView, measureAs, resetMeasurements } from '../../../dev/host/views';
 import { Config } from '../config';
 import { ShareModal } from './ShareModal';
@@ -37,6 +36,6 @@ it('shows the five targets in order, the share-modal feed slot and a cancel butt
   expect(adView('FeedAdManager').props.location).toBe('share-modal');
 
   fireEvent.press(screen.getByText('取消'));
-  act(() => screen.UNSAFE_getByType(Modal).props.onBackdropPress());
+  fireEvent.press(screen.getByTestId('modal-backdrop'));
   expect(onClose).toHaveBeenCalledTimes(2);
 });

@@ -1,11 +1,11 @@
 import { Button } from '@rneui/themed';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import Modal from 'react-native-modal';
 import { sharePlatforms } from '../enums/sharePlatforms';
 import { s } from '../utils/s';
 import { FeedAd } from './FeedAd';
 import { Image } from './Image';
+import { ModalSheet } from './ModalSheet';
 import { Text } from './Text';
 import { View } from './View';
 
@@ -19,12 +19,7 @@ export interface ShareModalProps {
 export function ShareModal({ visible, onClose }: ShareModalProps) {
   const { width } = Dimensions.get('window');
   return (
-    <Modal
-      isVisible={visible}
-      style={styles.modal}
-      backdropTransitionOutTiming={0}
-      onBackdropPress={onClose}
-    >
+    <ModalSheet visible={visible} placement="full" style={styles.modal} onBackdropPress={onClose}>
       <FeedAd location="share-modal" style={{ width }} />
       <View style={[s.bgf, s.bdrt(20), s.py(20), s.px12, { width }]}>
         <Text style={[s.tc, s.fs18, s.mb(20)]}>分享</Text>
@@ -44,12 +39,12 @@ export function ShareModal({ visible, onClose }: ShareModalProps) {
           titleStyle={styles.cancelTitle}
         />
       </View>
-    </Modal>
+    </ModalSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, justifyContent: 'space-between' },
+  modal: { justifyContent: 'space-between' },
   cancel: { backgroundColor: '#f6f6f6', borderRadius: 12 },
   cancelTitle: { color: '#333', fontSize: 16, lineHeight: 30 },
 });

@@ -21,7 +21,11 @@ function setWindowWidth(width: number) {
   act(() => Dimensions.set({ window: { ...window0, width }, screen: { ...window0, width } }));
 }
 
-beforeEach(() => setWindowWidth(WIDTH));
+beforeEach(() => {
+  jest.useFakeTimers();
+  setWindowWidth(WIDTH);
+});
+afterEach(() => jest.useRealTimers());
 afterAll(() => setWindowWidth(window0.width));
 
 function show(props: TabViewProps) {
@@ -39,8 +43,11 @@ const hostViews = () =>
     .map(node => ({ node, style: flat(node) }));
 const indicator = () => hostViews().find(({ style }) => style.height === 4)!.style;
 const pager = () => screen.UNSAFE_getByType('RNCViewPager' as never);
-const swipeTo = (position: number) =>
-  act(() => fireEvent(pager(), 'pageSelected', { nativeEvent: { position } }));
+/** Swipes to a page, and lets the tab bar's list render its next batch of cells. */
+const swipeTo = (position: number) => {
+  fireEvent(pager(), 'pageSelected', { nativeEvent: { position } });
+  act(() => jest.runOnlyPendingTimers());
+};
 const selectedTab = () =>
   screen.getAllByRole('tab').findIndex(tab => tab.props.accessibilityState?.selected);
 const visiblePages = () => screen.queryAllByText(/^page /).map(node => node.props.children[1]);

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Modal from 'react-native-modal';
 import { renderScreen } from '../../../dev/host/jest/renderScreen';
 import { Config } from '../config';
 import { AsksList } from './AsksList';
@@ -8,8 +7,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const open = () => renderScreen(AsksList, { route: 'AskList' });
-const noticeOpen = () => screen.UNSAFE_getByType(Modal).props.isVisible as boolean;
-/** Presses, and lets the notice's animations run their course. */
+const noticeOpen = () => screen.queryByTestId('complaint-notice') !== null;
+/** Presses, and lets the page's timers run their course. */
 const press = async (target: Parameters<typeof fireEvent.press>[0]) => {
   fireEvent.press(target);
   await act(async () => {
@@ -35,7 +34,8 @@ describe('AskList', () => {
     await press(screen.getByText('广告投诉'));
     expect(noticeOpen()).toBe(true);
     // No press beside the box closes it.
-    expect(screen.UNSAFE_getByType(Modal).props.onBackdropPress).toBeUndefined();
+    await press(screen.getByTestId('modal-backdrop'));
+    expect(noticeOpen()).toBe(true);
     await press(screen.getByLabelText('关闭'));
     expect(noticeOpen()).toBe(false);
     expect(view.route()?.name).toBe('AskList');

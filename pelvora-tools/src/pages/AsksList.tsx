@@ -1,9 +1,9 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import Modal from 'react-native-modal';
 import { Icon } from '../components/Icon';
 import { Image } from '../components/Image';
+import { ModalSheet } from '../components/ModalSheet';
 import { Text } from '../components/Text';
 import { View } from '../components/View';
 import { Config } from '../config';
@@ -32,23 +32,15 @@ function ComplaintNotice({
   visible,
   onClose,
   onRefund,
-  onHidden,
 }: {
   visible: boolean;
   onClose: () => void;
   onRefund: () => void;
-  /** The notice has gone from the screen. */
-  onHidden: () => void;
 }) {
   const colors = useColors();
   const mark = { color: colors.primary };
   return (
-    <Modal
-      isVisible={visible}
-      backdropOpacity={0.5}
-      backdropTransitionOutTiming={0}
-      onModalHide={onHidden}
-    >
+    <ModalSheet visible={visible} backdropOpacity={0.5}>
       <LinearGradient colors={['#dcebff', '#fff']} style={styles.notice} testID="complaint-notice">
         <View style={s.psatc(-24)}>
           <View style={[styles.pill, { backgroundColor: colors.primary }]}>
@@ -81,7 +73,7 @@ function ComplaintNotice({
         </Text>
         <FilledButton title="快速自助退款" pill style={s.mt(24)} onPress={onRefund} />
       </LinearGradient>
-    </Modal>
+    </ModalSheet>
   );
 }
 
@@ -89,20 +81,12 @@ function ComplaintNotice({
 export function AsksList() {
   const navigation = usePageNavigation();
   const [noticeOpen, setNoticeOpen] = useState(false);
-  // The refund guide opens once the notice has gone, so that it does not slide out over it.
-  const refundNext = useRef(false);
 
   const handleAdComplaintPress = () => setNoticeOpen(true);
   const handleCloseModal = () => setNoticeOpen(false);
   const openQuickRefund = () => {
-    refundNext.current = true;
     setNoticeOpen(false);
-  };
-  const onNoticeHidden = () => {
-    if (refundNext.current) {
-      refundNext.current = false;
-      navigation.navigate('QuickRefund');
-    }
+    navigation.navigate('QuickRefund');
   };
 
   return (
@@ -134,12 +118,7 @@ export function AsksList() {
           onPress={() => navigation.navigate('BillDemo')}
         />
       </ScrollView>
-      <ComplaintNotice
-        visible={noticeOpen}
-        onClose={handleCloseModal}
-        onRefund={openQuickRefund}
-        onHidden={onNoticeHidden}
-      />
+      <ComplaintNotice visible={noticeOpen} onClose={handleCloseModal} onRefund={openQuickRefund} />
     </PageFrame>
   );
 }

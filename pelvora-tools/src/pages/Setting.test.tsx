@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Modal from 'react-native-modal';
+import { Modal } from 'react-native';
 import { host } from '../../../dev/host';
 import { PREVIOUS, renderScreen } from '../../../dev/host/jest/renderScreen';
 import { failure, fakeFetchPerTest, ok } from '../../../dev/host/fakeFetch';
@@ -31,7 +31,7 @@ async function openAs(record: UserRecord) {
   return renderScreen(Setting, { route: 'Setting' });
 }
 
-/** Lets requests, timers and the dialog's animations run their course. */
+/** Lets requests and timers run their course. */
 const wait = () =>
   act(async () => {
     jest.advanceTimersByTime(1000);
@@ -40,7 +40,7 @@ const press = async (label: string) => {
   fireEvent.press(screen.getByText(label));
   await wait();
 };
-const dialogShown = () => screen.UNSAFE_getByType(Modal).props.isVisible as boolean;
+const dialogShown = () => screen.queryByText('温馨提示') !== null;
 
 describe('what the page shows', () => {
   it('shows a tourist only the about row and the sign-in button', async () => {
@@ -105,11 +105,9 @@ describe('account deletion', () => {
     expect(dialogShown()).toBe(true);
     expect(screen.getByText('温馨提示')).toBeTruthy();
     expect(screen.getByText(DELETE_WARNING)).toBeTruthy();
-    const modal = screen.UNSAFE_getByType(Modal);
-    await act(async () => {
-      modal.props.onBackdropPress?.();
-      modal.props.onBackButtonPress?.();
-    });
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    await wait();
     expect(dialogShown()).toBe(true);
     await press('取消');
     expect(dialogShown()).toBe(false);

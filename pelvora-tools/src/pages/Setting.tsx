@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { InteractionManager, StyleSheet } from 'react-native';
 import { Button } from '@rneui/themed';
-import Modal from 'react-native-modal';
 import { FeedAd } from '../components/FeedAd';
+import { ModalSheet } from '../components/ModalSheet';
 import { Text } from '../components/Text';
 import { showToast, tellFailure } from '../components/toast';
 import { View } from '../components/View';
@@ -83,7 +83,7 @@ export function Setting() {
           />
         )}
       </View>
-      <Modal isVisible={deleting} backdropOpacity={0.5} backdropTransitionOutTiming={0}>
+      <ModalSheet visible={deleting} backdropOpacity={0.5}>
         <View style={[s.bgf, s.xc, styles.dialog]}>
           <Text style={[s.fs20, s.fb, s.cl3]}>温馨提示</Text>
           <Text style={[s.fs16, s.cl9, s.tc, s.my(20)]}>{DELETE_WARNING}</Text>
@@ -104,7 +104,7 @@ export function Setting() {
             />
           </View>
         </View>
-      </Modal>
+      </ModalSheet>
     </PageFrame>
   );
 }

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import Modal from 'react-native-modal';
 import { Config } from 'pelvora-tools';
 import { failure, fakeFetchPerTest, heldAnswer, ok } from '../../../dev/host/fakeFetch';
 import type { Answer } from '../../../dev/host/fakeFetch';
@@ -20,7 +19,7 @@ const BEIJING = [
 ];
 const TIANJIN = [{ tels: ['022-58736120'] }];
 
-// The sheet's animations run on timers; held back, they update nothing outside act().
+// The fake server's answers arrive on timers, which the tests move on.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -33,7 +32,8 @@ beforeEach(() => {
     .route('/bureau/list', request => bureau(request.json() as { city_code: unknown }));
 });
 
-const sheet = () => screen.UNSAFE_getByType(Modal);
+const sheet = () => screen.getByTestId('province-sheet');
+const sheetOpen = () => screen.queryByTestId('province-sheet') !== null;
 const hotlines = () => within(screen.getByTestId('hotlines'));
 const selector = () => within(screen.getByTestId('province-selector'));
 const NOTHING = '未查询到数据！';
@@ -50,7 +50,7 @@ async function renderConsult() {
 /** Opens the sheet and taps a place; the answer is left to the test. */
 function choose(name: string) {
   fireEvent.press(screen.getByTestId('province-selector'));
-  expect(sheet().props.isVisible).toBe(true);
+  expect(sheetOpen()).toBe(true);
   fireEvent.press(within(sheet()).getByText(name));
 }
 
@@ -62,27 +62,27 @@ describe('Consult', () => {
     expect(hotlines().getByText(NOTHING)).toBeTruthy();
     expect(screen.getByText(`联系电话：${Config.SUPPORT_PHONE} `)).toBeTruthy();
     expect(screen.getByText('工作时间：8:30-17:00（工作日）')).toBeTruthy();
-    expect(sheet().props.isVisible).toBe(false);
+    expect(sheetOpen()).toBe(false);
     expect(net.to('/bureau/list')).toEqual([]);
   });
 
   it('lists every place in server order, also those without a page, and closes on the backdrop', async () => {
     await renderConsult();
     fireEvent.press(screen.getByTestId('province-selector'));
-    expect(sheet().props.isVisible).toBe(true);
+    expect(sheetOpen()).toBe(true);
     const rows = within(sheet())
       .getAllByText(/市$/)
       .map(row => row.props.children);
     expect(rows).toEqual(['北京市', '天津市', '重庆市']);
-    act(() => sheet().props.onBackdropPress());
-    expect(sheet().props.isVisible).toBe(false);
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(sheetOpen()).toBe(false);
   });
 
   it('closes the sheet, shows the name at once and posts the code as received', async () => {
     bureau = () => heldAnswer().answer;
     await renderConsult();
     choose('天津市');
-    expect(sheet().props.isVisible).toBe(false);
+    expect(sheetOpen()).toBe(false);
     expect(selector().getByText('天津市')).toBeTruthy();
     expect(net.to('/bureau/list').map(r => r.json())).toEqual([{ city_code: 120000 }]);
   });

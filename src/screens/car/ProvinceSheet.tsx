@@ -1,7 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import Modal from 'react-native-modal';
-import { Image, Text, View, s } from 'pelvora-tools';
+import { Image, ModalSheet, Text, View, s } from 'pelvora-tools';
 import type { CityZone } from '../../api';
 import closeImage from '../../static/image/close.png';
 
@@ -15,13 +14,8 @@ export interface ProvinceSheetProps {
 /** The sheet of places to look hotlines up for, in the order the server sent them. */
 export function ProvinceSheet({ visible, zones, onClose, onChoose }: ProvinceSheetProps) {
   return (
-    <Modal
-      isVisible={visible}
-      backdropOpacity={0.5}
-      backdropTransitionOutTiming={0}
-      onBackdropPress={onClose}
-    >
-      <View style={styles.panel}>
+    <ModalSheet visible={visible} backdropOpacity={0.5} onBackdropPress={onClose}>
+      <View style={styles.panel} testID="province-sheet">
         <View style={[s.xyc, s.psr]}>
           <Text style={s.fs16}>请选择省份</Text>
           <View
@@ -49,7 +43,7 @@ export function ProvinceSheet({ visible, zones, onClose, onChoose }: ProvinceShe
           ))}
         </ScrollView>
       </View>
-    </Modal>
+    </ModalSheet>
   );
 }
 

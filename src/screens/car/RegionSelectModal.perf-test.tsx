@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { measureScreen } from '../../../dev/host/jest/measureScreen';
 import { CarBranch } from './CarBranch';
 
-// The sheet slides in on timers: moved on by a fixed time, each step renders the same every run.
+// Moved on by a fixed time, each step renders the same every run.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -24,8 +24,7 @@ test('region picker: opened, then a province tapped', async () => {
   );
   // The screen renders at the start and at the tap that opens the sheet; the sheet follows in a
   // deferred render of its own (so the tap's render leaves the output as it was: render 1), and
-  // renders once more for the province. react-native-modal and its animations commit three more
-  // times, one of them (render 4) without a change.
-  expect(stats.counts).toEqual(stats.counts.map(() => 7));
-  expect(stats.issues).toEqual({ initialUpdateCount: 0, redundantUpdates: [1, 4] });
+  // renders once more for the province.
+  expect(stats.counts).toEqual(stats.counts.map(() => 4));
+  expect(stats.issues).toEqual({ initialUpdateCount: 0, redundantUpdates: [1] });
 });

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
-import { Text } from 'react-native';
-import Modal from 'react-native-modal';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal, Text } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen } from '../../../dev/host/jest/renderScreen';
 import { getRegionTree } from '../../api';
 import type { RegionProvince } from '../../api';
@@ -14,10 +13,7 @@ jest.mock('../../api/data/regionTree', () => {
   return { getRegionTree: () => mockTree ?? actual.getRegionTree() };
 });
 
-// The sheet's slide animation runs on timers; held back, it updates nothing outside act().
-beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  jest.useRealTimers();
   mockTree = undefined;
 });
 
@@ -135,15 +131,15 @@ describe('RegionSelectModal', () => {
   it('stays open on a backdrop tap and closes through onClose on the system back or "取消"', async () => {
     const events = await open();
     pick('北京市');
-    const modal = () => screen.UNSAFE_getByType(Modal);
-    expect(modal().props.isVisible).toBe(true);
-    act(() => modal().props.onBackdropPress?.());
+    const sheetShown = () => screen.queryByText('选择地区') !== null;
+    expect(sheetShown()).toBe(true);
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(events).toEqual([]);
-    expect(modal().props.isVisible).toBe(true);
+    expect(sheetShown()).toBe(true);
 
-    act(() => modal().props.onBackButtonPress());
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(events).toEqual(['close']);
-    expect(modal().props.isVisible).toBe(false);
+    expect(sheetShown()).toBe(false);
 
     tap('open');
     expect(tab('请选择城市')).toBeSelected();

@@ -1,7 +1,6 @@
 import React, { startTransition, useDeferredValue, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import Modal from 'react-native-modal';
-import { palette, Text, View } from 'pelvora-tools';
+import { ModalSheet, palette, Text, View } from 'pelvora-tools';
 import { getRegionTree } from '../../api';
 import type { RegionCity, RegionNode, RegionProvince } from '../../api';
 import { customStyle } from '../../theme';
@@ -103,13 +102,7 @@ export function RegionSelectModal({ visible, onClose, onConfirm }: RegionSelectM
 
   // The backdrop takes taps without closing the sheet.
   return (
-    <Modal
-      isVisible={shown}
-      style={styles.modal}
-      backdropOpacity={0.5}
-      backdropTransitionOutTiming={0}
-      onBackButtonPress={onClose}
-    >
+    <ModalSheet visible={shown} placement="bottom" backdropOpacity={0.5} onRequestClose={onClose}>
       <View style={[styles.sheet, { maxHeight: height * 0.7 }]}>
         <View style={styles.header}>
           <Text onPress={onClose} accessibilityRole="button" style={customStyle.cl9}>
@@ -163,14 +156,13 @@ export function RegionSelectModal({ visible, onClose, onConfirm }: RegionSelectM
               ))}
         </ScrollView>
       </View>
-    </Modal>
+    </ModalSheet>
   );
 }
 
 const line = { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' };
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, justifyContent: 'flex-end' },
   sheet: { backgroundColor: palette.white, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   header: {
     ...line,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { failure, fakeFetchPerTest, ok } from '../../../dev/host/fakeFetch';
 import type { Answer } from '../../../dev/host/fakeFetch';
+import { quietConsolePerTest } from '../../../dev/host/jest/quietConsole';
 import { renderScreen } from '../../../dev/host/jest/renderScreen';
 import type { ScreenView } from '../../../dev/host/jest/renderScreen';
 import { slotOutline } from '../../../dev/host/jest/slots';
@@ -73,28 +74,33 @@ describe('Page3, region scene', () => {
     });
   });
 
-  it.each<[string, Answer, number]>([
-    ['a failure envelope', failure(500, '服务器开小差了'), 0],
-    ['a dropped connection', { error: new TypeError('Network request failed') }, 0],
-    ['code 10001', failure(10001, '请重新登录'), 1],
-  ])(
-    'stays empty and silent after %s, and reads again when it regains focus',
-    async (_, answer, tourists) => {
-      net.route(CITY_LIST, answer);
-      const view = await show();
-      await view.flush();
-      expect(net.to(CITY_LIST)).toHaveLength(1);
-      expect(screen.queryByText('北京市')).toBeNull();
-      expect(slotOutline()).toEqual(['feed:region', 'banner:page2Region']);
-      expect(net.to('/api/customer/registerTourist')).toHaveLength(tourists);
+  describe('after a failed read', () => {
+    // The client logs the failed answer.
+    quietConsolePerTest('log', 'warn');
 
-      net.route(CITY_LIST, ok({ list: cities }));
-      await refocus(view);
-      expect(await screen.findByText('北京市')).toBeTruthy();
-      expect(net.to(CITY_LIST)).toHaveLength(2);
-      expect(view.toasts()).toEqual([]);
-    },
-  );
+    it.each<[string, Answer, number]>([
+      ['a failure envelope', failure(500, '服务器开小差了'), 0],
+      ['a dropped connection', { error: new TypeError('Network request failed') }, 0],
+      ['code 10001', failure(10001, '请重新登录'), 1],
+    ])(
+      'stays empty and silent after %s, and reads again when it regains focus',
+      async (_, answer, tourists) => {
+        net.route(CITY_LIST, answer);
+        const view = await show();
+        await view.flush();
+        expect(net.to(CITY_LIST)).toHaveLength(1);
+        expect(screen.queryByText('北京市')).toBeNull();
+        expect(slotOutline()).toEqual(['feed:region', 'banner:page2Region']);
+        expect(net.to('/api/customer/registerTourist')).toHaveLength(tourists);
+
+        net.route(CITY_LIST, ok({ list: cities }));
+        await refocus(view);
+        expect(await screen.findByText('北京市')).toBeTruthy();
+        expect(net.to(CITY_LIST)).toHaveLength(2);
+        expect(view.toasts()).toEqual([]);
+      },
+    );
+  });
 
   it('does not read a list that came back again when it regains focus', async () => {
     const view = await show();

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Modal from 'react-native-modal';
 import { BannerAd, FeedAd } from 'pelvora-tools';
 import { host } from '../../../dev/host';
 import { renderScreen } from '../../../dev/host/jest/renderScreen';
@@ -8,7 +7,8 @@ import { Fenqi } from './Fenqi';
 import { Page4 } from './Page4';
 
 const videos = () => host.callsOf('AdModule', 'showVideoAd').map(([location]) => location);
-const openPicker = () => screen.UNSAFE_getAllByType(Modal).find(modal => modal.props.isVisible);
+/** A shown picker draws its backdrop; a hidden one draws nothing. */
+const pickerOpen = () => screen.queryByTestId('modal-backdrop') !== null;
 /** The locations of the mounted ad slots of one kind (both are memo components). */
 const locations = (slot: unknown) =>
   screen.UNSAFE_getAllByType((slot as { type: never }).type).map(view => view.props.location);
@@ -135,12 +135,12 @@ describe('the picked values', () => {
     fireEvent.press(screen.getByText('半年(6期)'));
     expect(screen.getByText('6期')).toBeTruthy();
     fireEvent.press(screen.getByText('还款方式'));
-    expect(openPicker()?.props.isVisible).toBe(true);
+    expect(pickerOpen()).toBe(true);
     fireEvent.press(screen.getByText('等额本金(月供递减)'));
     expect(screen.getByText('等额本金')).toBeTruthy();
     fireEvent.press(screen.getByText('首付比例'));
     fireEvent.press(screen.getByText('20%'));
-    expect(openPicker()).toBeUndefined();
+    expect(pickerOpen()).toBe(false);
     fireEvent.press(screen.getByText('开始计算'));
     await view.flush();
     expect(view.route()?.params).toEqual({

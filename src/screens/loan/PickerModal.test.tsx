@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import Modal from 'react-native-modal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DownPaymentRateModal } from './DownPaymentRateModal';
 import { periodOptions, repaymentTypeMap } from './options';
@@ -52,7 +51,8 @@ function layOut() {
   return scrollTo.mock.calls.map(([to]) => to);
 }
 
-const isVisible = () => screen.UNSAFE_getByType(Modal).props.isVisible as boolean;
+/** The picker's content mounts with each show. */
+const isVisible = () => screen.queryByLabelText('关闭') !== null;
 
 const highlighted = () =>
   screen
@@ -138,7 +138,7 @@ describe.each<[Picker, string, string]>([
     render(<Holder picker={picker} initial={initial} />);
     expect(screen.getByText(title)).toBeTruthy();
     if (way === 'backdrop') {
-      act(() => screen.UNSAFE_getByType(Modal).props.onBackdropPress());
+      fireEvent.press(screen.getByTestId('modal-backdrop'));
     } else {
       fireEvent.press(screen.getByLabelText('关闭'));
     }

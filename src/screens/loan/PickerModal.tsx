@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
-import Modal from 'react-native-modal';
-import { FeedAd, Icon, IconEnum, Text, View, palette, s } from 'pelvora-tools';
+import { FeedAd, Icon, IconEnum, ModalSheet, Text, View, palette, s } from 'pelvora-tools';
 import type { AdLocation } from 'pelvora-tools';
 import { customStyle } from '../../theme';
 
@@ -91,13 +90,7 @@ export function PickerModal({
 
   const feed = { width, height: width * 0.5625 };
   return (
-    <Modal
-      isVisible={isVisible}
-      style={styles.sheet}
-      statusBarTranslucent
-      backdropTransitionOutTiming={0}
-      onBackdropPress={onClose}
-    >
+    <ModalSheet visible={isVisible} placement="full" onBackdropPress={onClose}>
       <StatusBar translucent backgroundColor="#4b4b4b" />
       <View style={styles.column} pointerEvents="box-none">
         <FeedAd location={feedTop} style={feed} />
@@ -137,12 +130,11 @@ export function PickerModal({
         </View>
         <FeedAd location={feedBottom} style={feed} />
       </View>
-    </Modal>
+    </ModalSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { margin: 0 },
   column: { flex: 1, justifyContent: 'space-between', alignItems: 'center' },
   close: { position: 'absolute', right: 0, top: 0 },
   row: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },

@@ -2,7 +2,6 @@ import type React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Avatar } from '@rneui/themed';
-import Modal from 'react-native-modal';
 import { useSystemStore, useUserStore } from 'pelvora-tools';
 import type { UserRecord } from 'pelvora-tools';
 import { renderScreen } from '../../../dev/host/jest/renderScreen';
@@ -117,6 +116,6 @@ describe('the menu', () => {
 
 it('mounts the rating prompt, which shows once the tab has focus', async () => {
   await openMine({ login_type: 0 }, true);
-  expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(true);
+  expect(screen.getByText('如果您觉得我们做的还不错，请评分鼓励一下吧~')).toBeTruthy();
   expect(useSystemStore.getState().isYetEval).toBe(true);
 });

@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useSystemStore } from 'pelvora-tools';
 import { host } from '../../../dev/host';
 import { failure, fakeFetchPerTest, ok } from '../../../dev/host/fakeFetch';
+import { quietConsolePerTest } from '../../../dev/host/jest/quietConsole';
 import { renderScreen } from '../../../dev/host/jest/renderScreen';
 import { slotOutline } from '../../../dev/host/jest/slots';
 import type { CategorySearchParams } from '../../navigation/types';
@@ -29,10 +30,14 @@ beforeEach(() => {
   net.route(CITY_LIST, ok({ list: cities }));
 });
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 async function show(params: CategorySearchParams) {
   const view = await renderScreen(CategorySearch, { route: 'CategorySearch', params });
-  // Lists settle before the screen is looked at.
-  await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
+  // The lists' answers reach the screen on timers, and the city grid draws its cells in batches
+  // on timers too: both land before the screen is looked at.
+  await act(() => jest.advanceTimersByTimeAsync(100));
   return view;
 }
 
@@ -85,17 +90,22 @@ describe('CategorySearch', () => {
     ]);
   });
 
-  it('keeps its sections and slots when the city list fails, silently', async () => {
-    net.route(CITY_LIST, failure(500, '服务器开小差了'));
-    const view = await show({ id: 1 });
-    expect(screen.getByText('家电以旧换新')).toBeTruthy();
-    expect(screen.queryByText('北京市')).toBeNull();
-    expect(slotOutline()).toEqual([
-      'feed:categorySearchTop',
-      'feed:categorySearchBottom',
-      'banner:categorySearch',
-    ]);
-    expect(view.toasts()).toEqual([]);
+  describe('when the city list fails', () => {
+    // The client logs the failed answer.
+    quietConsolePerTest('log');
+
+    it('keeps its sections and slots, silently', async () => {
+      net.route(CITY_LIST, failure(500, '服务器开小差了'));
+      const view = await show({ id: 1 });
+      expect(screen.getByText('家电以旧换新')).toBeTruthy();
+      expect(screen.queryByText('北京市')).toBeNull();
+      expect(slotOutline()).toEqual([
+        'feed:categorySearchTop',
+        'feed:categorySearchBottom',
+        'banner:categorySearch',
+      ]);
+      expect(view.toasts()).toEqual([]);
+    });
   });
 
   it.each([

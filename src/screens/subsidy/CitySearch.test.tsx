@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { host } from '../../../dev/host';
 import { renderScreen } from '../../../dev/host/jest/renderScreen';
 import { slotOutline } from '../../../dev/host/jest/slots';
@@ -34,10 +34,13 @@ const fromCity: CitySearchParams = {
   url: 'https://zone.example/bj',
 };
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 async function show(params: CitySearchParams) {
   const view = await renderScreen(CitySearch, { route: 'CitySearch', params });
-  // Lists settle before the screen is looked at.
-  await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
+  // The lists' answers reach the screen on timers: they land before the screen is looked at.
+  await act(() => jest.advanceTimersByTimeAsync(100));
   return view;
 }
 
@@ -174,8 +177,9 @@ describe('CitySearch guide card', () => {
 
   it('keeps the guide it first showed when the parameters change', async () => {
     const view = await show(fromCity);
-    view.navigation.setParams({ ...fromCity, guide: { title: '新攻略', intro: '新' } });
-    await view.flush();
+    await act(async () =>
+      view.navigation.setParams({ ...fromCity, guide: { title: '新攻略', intro: '新' } }),
+    );
     expect(screen.getByText(cityGuide.title)).toBeTruthy();
     expect(screen.queryByText('新攻略')).toBeNull();
   });

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Modal from 'react-native-modal';
 import { Config } from 'pelvora-tools';
 import { host, UtilModule } from '../../../dev/host';
 import { renderScreen } from '../../../dev/host/jest/renderScreen';
@@ -11,7 +10,7 @@ const QR_URL = `${Config.RESOURCE_URL}/common/serviceQrcode.png`;
 const SAVED = { text: '保存成功', position: 'center' };
 
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
-const sheetOpen = () => screen.UNSAFE_getByType(Modal).props.isVisible as boolean;
+const sheetOpen = () => screen.queryByText('读取存储权限申请说明:') !== null;
 const saves = () => host.callsOf('UtilModule', 'fileSave');
 
 beforeEach(() => jest.useFakeTimers());
@@ -129,7 +128,7 @@ describe('SubsidyCode save', () => {
       async (view: ScreenView) => {
         fireEvent.press(screen.getByText('保存二维码'));
         await view.flush();
-        act(() => screen.UNSAFE_getByType(Modal).props.onBackdropPress());
+        fireEvent.press(screen.getByTestId('modal-backdrop'));
       },
     ],
   ])('closes the sheet on %s and saves nothing', async (_, close) => {

@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import Modal from 'react-native-modal';
 import { Button } from '@rneui/themed';
 import {
   BannerAd,
   Config,
   FeedAd,
   Image,
+  ModalSheet,
   Text,
   View,
   afterVideo,
@@ -88,12 +88,7 @@ export function SubsidyCode(_props: RootScreenProps<'SubsidyCode'>) {
           <BannerAd location="subsidyCode" />
         </>
       )}
-      <Modal
-        isVisible={sheet}
-        style={styles.modal}
-        backdropTransitionOutTiming={0}
-        onBackdropPress={close}
-      >
+      <ModalSheet visible={sheet} placement="bottom" onBackdropPress={close}>
         <View style={styles.sheet}>
           <Text style={styles.sheetText}>读取存储权限申请说明:</Text>
           <Text style={[styles.sheetText, styles.sheetBody]}>
@@ -113,7 +108,7 @@ export function SubsidyCode(_props: RootScreenProps<'SubsidyCode'>) {
             titleStyle={styles.refuseTitle}
           />
         </View>
-      </Modal>
+      </ModalSheet>
     </View>
   );
 }
@@ -146,7 +141,6 @@ const styles = StyleSheet.create({
   code: { width: 200, height: 200 },
   save: { width: 240, marginTop: 24, borderRadius: 16 },
   saveText: { color: palette.primary, fontSize: 16 },
-  modal: { margin: 0, justifyContent: 'flex-end' },
   sheet: { padding: 24, backgroundColor: palette.white, borderRadius: 32 },
   sheetText: { fontSize: 18, color: palette.grey3 },
   sheetBody: { marginTop: 12, marginBottom: 24, lineHeight: 28 },
