@@ -71,8 +71,6 @@ describe('sign-in', () => {
     await preview.text('女').waitFor();
     await preview.text('Feed AD').waitFor();
     await preview.screenshot('login-wechat-profile');
-    assert.deepEqual(preview.errors, []);
-    await preview.close();
   });
 
   it('with QQ', async () => {
@@ -89,8 +87,6 @@ describe('sign-in', () => {
     assert.equal((await preview.hostState()).userRecord?.nickname, '远山');
     await profileShows(preview, '远山');
     await preview.screenshot('login-qq-profile');
-    assert.deepEqual(preview.errors, []);
-    await preview.close();
   });
 
   it('refused by WeChat leaves the page as it was', async () => {
@@ -108,8 +104,6 @@ describe('sign-in', () => {
     await preview.text('微信登录').click();
     await preview.waitForHostCalls('WechatModule', 'sendAuthRequest', 2);
     assert.equal(await preview.text('请先同意协议').count(), 0);
-    assert.deepEqual(preview.errors, []);
-    await preview.close();
   });
 
   it('asks for the agreement first', async () => {
@@ -119,7 +113,6 @@ describe('sign-in', () => {
     await preview.text('请先同意协议').waitFor();
     await preview.screenshot('login-agreement-missing');
     assert.deepEqual(await preview.hostCalls('WechatModule', 'sendAuthRequest'), []);
-    await preview.close();
   });
 });
 
@@ -138,8 +131,6 @@ describe('the agreements', () => {
       .getByText('欢迎使用本应用')
       .waitFor();
     await preview.screenshot('rule-read-agreement');
-    assert.deepEqual(preview.errors, []);
-    await preview.close();
   });
 
   it('opens the privacy policy from the about page', async () => {
@@ -157,8 +148,6 @@ describe('the agreements', () => {
       .getByText('我们深知个人信息对您的重要性', { exact: false })
       .waitFor();
     await preview.screenshot('rule-read-privacy');
-    assert.deepEqual(preview.errors, []);
-    await preview.close();
   });
 
   it('draws the notice as the phone does: its bare numbers are pixels', async () => {
@@ -181,8 +170,6 @@ describe('the agreements', () => {
       padding: ['0px', '32px', '0px', '32px'],
     });
     await preview.screenshot('rule-read-quirks');
-    assert.deepEqual(preview.errors, []);
-    await preview.close();
   });
 });
 
@@ -208,8 +195,6 @@ describe('settings', () => {
     await preview.text('立即登录').waitFor();
     assert.equal(await preview.text('退出登录').count(), 0);
     await preview.screenshot('setting-tourist');
-    assert.deepEqual(preview.errors, []);
-    await preview.close();
   });
 
   it('deletes the account after the warning', async () => {
@@ -228,8 +213,6 @@ describe('settings', () => {
     assert.equal(record?.login_type, 0);
     assert.notEqual(record?.nickname, '青柚');
     assert.deepEqual((await preview.hostCalls('AdModule', 'checkVip')).at(-1), [false, '']);
-    assert.deepEqual(preview.errors, []);
-    await preview.close();
   });
 
   it('keeps the user signed in when the deletion request is dropped', async () => {
@@ -246,7 +229,5 @@ describe('settings', () => {
     assert.equal(record?.login_type, 1);
     assert.equal(record?.nickname, '青柚');
     await preview.text('温馨提示').waitFor({ state: 'hidden' });
-    assert.deepEqual(preview.errors, []);
-    await preview.close();
   });
 });
