@@ -3,7 +3,16 @@ import { ScrollView, StatusBar, StyleSheet, useWindowDimensions } from 'react-na
 import type { ImageSourcePropType, StatusBarStyle } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
-import { BannerAd, FeedAd, Image, VIDEO_REFUSED, View, afterVideo, s } from 'pelvora-tools';
+import {
+  BannerAd,
+  FeedAd,
+  Image,
+  VIDEO_REFUSED,
+  View,
+  afterVideo,
+  palette,
+  s,
+} from 'pelvora-tools';
 import type { AdLocation } from 'pelvora-tools';
 import carTopBg from '../../static/image/carTopBg.png';
 import backImage from '../../static/image/back.png';
@@ -12,13 +21,13 @@ import { ServiceToolItem } from './ServiceToolItem';
 import type { TextComponent } from './ServiceToolItem';
 
 /** The top picture is drawn at 6 : 5. */
-export const TOP_PICTURE_RATIO = 0.8333333333333334;
+const TOP_PICTURE_RATIO = 0.8333333333333334;
 
-export type HubRoute =
+type HubRoute =
   'CarApply' | 'Policy' | 'Guide' | 'Instruction' | 'CarBranch' | 'Consult' | 'Message';
 
 /** A card or a tile of the hub. */
-export interface HubEntry {
+interface HubEntry {
   icon: ImageSourcePropType;
   title: string;
   description?: string;
@@ -163,5 +172,5 @@ const styles = StyleSheet.create({
     opacity: 0.5,
   },
   panel: { paddingHorizontal: 16, paddingVertical: 16 },
-  box: { backgroundColor: '#fff', borderRadius: 12, padding: 16 },
+  box: { backgroundColor: palette.white, borderRadius: 12, padding: 16 },
 });
