@@ -7,8 +7,6 @@ import {
   ad,
   BannerAd,
   Config,
-  Icon,
-  IconEnum,
   Image,
   Navbar,
   palette,
@@ -21,9 +19,8 @@ import {
 import { captchaApi, carApplyApi, checkCaptchaApi, GovRequestError } from '../../api';
 import type { CarApplyForm, GovAnswer } from '../../api';
 import type { RootScreenProps } from '../../navigation/types';
-import { customStyle } from '../../theme';
+import { RegionValue, useRegionField } from './RegionField';
 import { RegionSelectModal } from './RegionSelectModal';
-import type { RegionChoice } from './RegionSelectModal';
 
 const initialForm = (): CarApplyForm => ({
   deviceType: 'XCX_WX',
@@ -121,7 +118,7 @@ function Declaration({ children, ...tick }: DeclarationProps) {
 }
 
 const Link = ({ text, onPress }: { text: string; onPress: () => void }) => (
-  <Text style={customStyle.clE45} onPress={onPress}>
+  <Text style={styles.link} onPress={onPress}>
     {text}
   </Text>
 );
@@ -133,10 +130,8 @@ export function CarApply(_props: RootScreenProps<'CarApply'>) {
   const { theme } = useTheme();
   const [form, setForm] = useState<CarApplyForm>(initialForm);
   const [captcha, setCaptcha] = useState('');
-  const [regionLabel, setRegionLabel] = useState('');
   const [policyRead, setPolicyRead] = useState(false);
   const [noticeRead, setNoticeRead] = useState(false);
-  const [pickerOpen, setPickerOpen] = useState(false);
   const submitting = useRef(false);
 
   const changeFormData = (field: keyof CarApplyForm, value: string) =>
@@ -159,10 +154,7 @@ export function CarApply(_props: RootScreenProps<'CarApply'>) {
 
   useEffect(onGetCaptcha, [onGetCaptcha]);
 
-  const onChangeRegion = (choice: RegionChoice) => {
-    setForm(prev => ({ ...prev, region: choice.cityId }));
-    setRegionLabel(`${choice.province}/${choice.city}`);
-  };
+  const region = useRegionField(choice => setForm(prev => ({ ...prev, region: choice.cityId })));
 
   const submit = async (data: CarApplyForm) => {
     try {
@@ -223,10 +215,9 @@ export function CarApply(_props: RootScreenProps<'CarApply'>) {
     <View style={styles.page}>
       <Navbar title="补贴申请" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Field label="补贴受理地" onPress={() => setPickerOpen(true)}>
+        <Field label="补贴受理地" onPress={region.openPicker}>
           <View style={styles.region}>
-            <Text style={[styles.regionText, customStyle.cl6]}>{regionLabel || '请选择地区'}</Text>
-            <Icon name={IconEnum.ARROW_DOWN} size={14} color={palette.grey6} />
+            <RegionValue label={region.label} style={styles.regionText} arrowSize={14} />
           </View>
         </Field>
         <Field label="姓名">
@@ -297,11 +288,7 @@ export function CarApply(_props: RootScreenProps<'CarApply'>) {
         />
       </ScrollView>
       <BannerAd location="apply" />
-      <RegionSelectModal
-        visible={pickerOpen}
-        onClose={() => setPickerOpen(false)}
-        onConfirm={onChangeRegion}
-      />
+      <RegionSelectModal {...region.sheet} />
     </View>
   );
 }
@@ -335,6 +322,7 @@ const styles = StyleSheet.create({
   declaration: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 16 },
   tick: { marginTop: 1, marginRight: 6 },
   declarationText: { flex: 1, fontSize: 13, lineHeight: 20, color: palette.grey3 },
+  link: { color: palette.orange },
   buttonContainer: { marginTop: 24, width: '100%' },
   button: { height: 50, borderRadius: 12 },
   buttonTitle: { fontSize: 16 },

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import {
   BannerAd,
   FeedAd,
@@ -18,6 +18,7 @@ import iconcar from '../../static/image/iconcar.png';
 import iconjsq from '../../static/image/iconjsq.png';
 import type { ImageReference } from 'pelvora-tools';
 import { ColorHeader } from '../../components/ColorHeader';
+import { PillButton } from '../../components/PillButton';
 import type { CarLoanParams, StageLoanParams } from '../../navigation/types';
 import { customStyle } from '../../theme';
 import { DownPaymentRateModal } from './DownPaymentRateModal';
@@ -37,12 +38,34 @@ export interface LoanFormSetup {
   more?: boolean;
   /** Ad slots and video gate. */
   location: 'fenqi' | 'chedai';
-  /** The car form: a price with a down-payment ratio, opening "ChedaiDetail". */
-  car?: boolean;
+  /** The value the amount row edits. */
+  amountField: 'loan_amount' | 'payment_amount';
+  /** The row of the down-payment ratio, with its picker. */
+  ratio?: boolean;
+  /** What the term row shows after the count. */
+  periodUnit?: string;
+  /** The result the form opens. */
+  opens: ResultRoute;
 }
 
 type FormValues = StageLoanParams & CarLoanParams;
 type Picker = 'rate' | 'period' | 'method';
+type ResultRoute = keyof typeof resultFields;
+
+/** What each result reads from the form, in the order the server reads it. */
+const resultFields: {
+  FenqiDetail: ReadonlyArray<keyof StageLoanParams>;
+  ChedaiDetail: ReadonlyArray<keyof CarLoanParams>;
+} = {
+  FenqiDetail: ['loan_amount', 'month_num', 'repayment_type', 'business_rate'],
+  ChedaiDetail: [
+    'payment_amount',
+    'down_payment_rate',
+    'month_num',
+    'repayment_type',
+    'business_rate',
+  ],
+};
 
 const defaults: FormValues = {
   loan_amount: '200000',
@@ -59,31 +82,16 @@ export function LoanForm({ setup }: { setup: LoanFormSetup }) {
   const { width } = useWindowDimensions();
   const [form, setForm] = useState(defaults);
   const [picker, setPicker] = useState<Picker | null>(null);
-  const amountField = setup.car ? 'payment_amount' : 'loan_amount';
+  const { amountField } = setup;
 
   const set = (field: keyof FormValues) => (value: string) =>
     setForm(current => ({ ...current, [field]: value }));
   const close = () => setPicker(null);
 
   const submitData = () => {
-    // The values as shown at the tap, in the order the server reads them.
-    const { month_num, repayment_type, business_rate } = form;
-    const open = setup.car
-      ? () =>
-          navigation.navigate('ChedaiDetail', {
-            payment_amount: form.payment_amount,
-            down_payment_rate: form.down_payment_rate,
-            month_num,
-            repayment_type,
-            business_rate,
-          })
-      : () =>
-          navigation.navigate('FenqiDetail', {
-            loan_amount: form.loan_amount,
-            month_num,
-            repayment_type,
-            business_rate,
-          });
+    // The values as shown at the tap.
+    const params = Object.fromEntries(resultFields[setup.opens].map(field => [field, form[field]]));
+    const open = () => navigation.dispatch(CommonActions.navigate(setup.opens, params));
     afterVideo(setup.location, open, VIDEO_REFUSED);
   };
 
@@ -107,13 +115,13 @@ export function LoanForm({ setup }: { setup: LoanFormSetup }) {
             onChangeText={set(amountField)}
             unit="元"
           />
-          {setup.car ? (
+          {setup.ratio ? (
             <InfoRow label="首付比例" onPress={() => setPicker('rate')}>
               <Value>{`${form.down_payment_rate}%`}</Value>
             </InfoRow>
           ) : null}
           <InfoRow label={setup.labels.period} onPress={() => setPicker('period')}>
-            <Value>{setup.car ? `${form.month_num}期` : form.month_num}</Value>
+            <Value>{`${form.month_num}${setup.periodUnit ?? ''}`}</Value>
           </InfoRow>
           <InfoRow label={setup.labels.method} onPress={() => setPicker('method')}>
             <Value>{repaymentTypeName(form.repayment_type)}</Value>
@@ -125,9 +133,7 @@ export function LoanForm({ setup }: { setup: LoanFormSetup }) {
             onChangeText={set('business_rate')}
             unit="%"
           />
-          <View style={[customStyle.customButtom, s.mt(32)]} onPress={submitData}>
-            <Text style={customStyle.buttonText}>开始计算</Text>
-          </View>
+          <PillButton title="开始计算" style={s.mt(32)} onPress={submitData} />
         </View>
         <View style={customStyle.customCardStyle}>
           <View style={s.yc}>
@@ -148,7 +154,7 @@ export function LoanForm({ setup }: { setup: LoanFormSetup }) {
         ) : null}
       </ScrollView>
       <BannerAd location={setup.location} />
-      {setup.car ? (
+      {setup.ratio ? (
         <DownPaymentRateModal
           isVisible={picker === 'rate'}
           onClose={close}
