@@ -13,7 +13,7 @@ import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import Toast from 'react-native-root-toast';
-import type { RootStackParamList } from '../../../src/navigation/types';
+import type { RootStackParamList } from '../../../src/routes';
 import { theme } from '../../../src/theme';
 
 type RouteName = keyof RootStackParamList | 'Page1' | 'Page2' | 'Page3' | 'Page4' | 'Page5';

@@ -8,7 +8,7 @@ import type { Answer, SentRequest } from '../../../dev/host/fakeFetch';
 import { APPLICATION } from '../../../dev/host/jest/carApplication';
 import { PREVIOUS, renderScreen } from '../../../dev/host/jest/renderScreen';
 import type { ScreenView } from '../../../dev/host/jest/renderScreen';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes';
 import { CarApply } from './CarApply';
 
 const CAPTCHA = '/yjhx-api/captcha/code';

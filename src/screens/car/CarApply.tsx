@@ -20,7 +20,7 @@ import {
 } from 'pelvora-tools';
 import { captchaApi, carApplyApi, checkCaptchaApi, GovRequestError } from '../../api';
 import type { CarApplyForm, GovAnswer } from '../../api';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes';
 import { customStyle } from '../../theme';
 import { RegionSelectModal } from './RegionSelectModal';
 import type { RegionChoice } from './RegionSelectModal';

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { BannerAd, FeedAd, Text, View, afterVideo, palette, useList } from 'pelvora-tools';
 import { cityListApi } from '../../api';
 import type { CityZone } from '../../api';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes';
 import { Lines, Section, SectionHead } from './Section';
 import { useSubsidyRecord } from './useSubsidyRecord';
 import { ZoneQuestionsHeader } from './ZoneHeader';

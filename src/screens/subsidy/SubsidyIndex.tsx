@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { BannerAd, FeedAd, Text, View, afterVideo, palette, wechat } from 'pelvora-tools';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes';
 import { customStyle } from '../../theme';
 import { Lines, Section } from './Section';
 import { ZoneHeader } from './ZoneHeader';
