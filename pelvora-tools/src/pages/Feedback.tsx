@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Icon } from '../components/Icon';
 import { Text } from '../components/Text';
 import { TextInput } from '../components/TextInput';
-import { tellFailure } from '../components/toast';
+import { tellFailure } from '../utils/toast';
 import { View } from '../components/View';
 import { IconEnum } from '../enums/IconEnum';
 import { useSubmit } from '../loaders/useRead';

@@ -4,7 +4,7 @@ import { launchImageLibrary } from 'react-native-image-picker';
 import { Icon } from '../components/Icon';
 import { Image } from '../components/Image';
 import { Text } from '../components/Text';
-import { failureText, showToast } from '../components/toast';
+import { failureText, showToast } from '../utils/toast';
 import { View } from '../components/View';
 import { Config } from '../config';
 import { IconEnum } from '../enums/IconEnum';

@@ -4,7 +4,7 @@ import { Button } from '@rneui/themed';
 import { FeedAd } from '../components/FeedAd';
 import { ModalSheet } from '../components/ModalSheet';
 import { Text } from '../components/Text';
-import { showToast, tellFailure } from '../components/toast';
+import { showToast, tellFailure } from '../utils/toast';
 import { View } from '../components/View';
 import { ad } from '../native';
 import type { UserRecord } from '../native/host';

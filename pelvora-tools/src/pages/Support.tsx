@@ -1,5 +1,5 @@
 import React from 'react';
-import { showToast } from '../components/toast';
+import { showToast } from '../utils/toast';
 import { StyleSheet } from 'react-native';
 import { Text } from '../components/Text';
 import { View } from '../components/View';

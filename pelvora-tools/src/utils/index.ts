@@ -19,6 +19,6 @@ export type { Palette } from './palette';
 export { isEmpty, isFullUrl, isFunc, isStoreChannel, webAddress } from './is';
 export * from '../payment';
 export { http, passport } from '../network/request';
-export { failureText, showFailure, showToast, tellFailure } from '../components/toast';
-export type { ToastOptions } from '../components/toast';
+export { failureText, showFailure, showToast, tellFailure } from './toast';
+export type { ToastOptions } from './toast';
 export { VIDEO_REFUSED, afterVideo } from './afterVideo';
