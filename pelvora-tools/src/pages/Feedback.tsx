@@ -13,12 +13,13 @@ import { s } from '../utils/s';
 import { FilledButton } from './FilledButton';
 import { PageFrame, usePageNavigation } from './PageFrame';
 import { useSingleRun } from './useSingleRun';
+import type { PageProps } from './types';
 
 export const INTRO_MAX = 200;
 export const MOBILE_MAX = 11;
 
 /** The product feedback form: a description and, if the user likes, a way to reach them. */
-export function Feedback() {
+export function Feedback(_props: PageProps<'Feedback'>) {
   const navigation = usePageNavigation();
   const { data, setParams, onSubmit } = useSubmit<FeedbackForm>(feedbackApi);
 

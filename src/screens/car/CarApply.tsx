@@ -127,7 +127,8 @@ const Link = ({ text, onPress }: { text: string; onPress: () => void }) => (
 );
 
 /** The car scrap-and-replace application, filed with the government platform. */
-// The navigator hands its screens only `route`: the navigation object comes from the hook.
+// The navigator passes `navigation` and `route`; the screen reads neither prop and takes its
+// navigation from the hook.
 export function CarApply(_props: RootScreenProps<'CarApply'>) {
   const navigation = useNavigation();
   const { theme } = useTheme();
