@@ -19,6 +19,8 @@ export type { Palette } from './palette';
 export { isEmpty, isFullUrl, isFunc, isStoreChannel } from './is';
 export * from '../payment';
 export { http, passport } from '../network/request';
+export { REQUEST_TIMEOUT_MS, RequestTimeoutError, fetchText } from '../network/fetchText';
+export type { TextAnswer } from '../network/fetchText';
 export { failureText, showFailure, showToast, tellFailure } from '../components/toast';
 export type { ToastOptions } from '../components/toast';
 export { VIDEO_REFUSED, afterVideo } from './afterVideo';
