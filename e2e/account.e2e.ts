@@ -5,15 +5,15 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { browserForFile, openApp } from './browser';
-import type { Preview, Switches } from './browser';
+import type { Preview, Switches, TabOptions } from './browser';
 import { clearFaults, setFault } from './servers';
 
 const browser = browserForFile();
 afterEach(clearFaults);
 
 /** The preview as the switches say, the app rated already: no rating prompt on the mine tab. */
-const openPreview = (switches: Switches = {}) =>
-  openApp(browser(), { isYetEval: true, ...switches });
+const openPreview = (switches: Switches = {}, tab?: TabOptions) =>
+  openApp(browser(), { isYetEval: true, ...switches }, undefined, tab);
 
 /** Opens the sign-in page from the mine tab's "点击登录". */
 async function openLogin(preview: Preview): Promise<void> {
@@ -121,6 +121,27 @@ describe('sign-in', () => {
     assert.deepEqual(await preview.hostCalls('WechatModule', 'sendAuthRequest'), []);
     await preview.close();
   });
+});
+
+describe("the sign-in page's back arrow", () => {
+  const ways: Array<[string, boolean, (arrow: Locator) => Promise<void>]> = [
+    ['a quick click', false, arrow => arrow.click()],
+    ['a touch tap', true, arrow => arrow.tap()],
+  ];
+  for (const [name, hasTouch, press] of ways) {
+    it(`goes back on ${name}`, async () => {
+      const preview = await openPreview({}, { hasTouch });
+      await openLogin(preview);
+      await press(preview.app.getByRole('button', { name: '返回' }));
+      await preview.waitForRoute('Page5');
+      await preview.text('点击登录').waitFor();
+      await preview.screenshot(`login-back-${hasTouch ? 'tap' : 'click'}`);
+      // Nothing under the finger on the mine tab took the same tap.
+      assert.equal(await preview.route(), 'Page5');
+      assert.deepEqual(preview.errors, []);
+      await preview.close();
+    });
+  }
 });
 
 describe('the agreements', () => {

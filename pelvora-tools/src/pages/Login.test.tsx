@@ -184,10 +184,13 @@ describe('a failed sign-in', () => {
   });
 });
 
-it('goes back on touch-down of the arrow', async () => {
+it('goes back on touch-down of the arrow, before the finger lifts', async () => {
   const view = await open();
-  fireEvent(screen.getByLabelText('返回'), 'pressIn');
+  const arrow = screen.getByLabelText('返回');
+  expect(arrow.props.onStartShouldSetResponder()).toBe(true);
+  fireEvent(arrow, 'responderGrant');
   expect(view.route()?.name).toBe(PREVIOUS);
+  expect(view.stack()).toEqual([PREVIOUS]);
 });
 
 it('draws the background it is given', async () => {

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { InteractionManager, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { InteractionManager, StyleSheet, useWindowDimensions } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
@@ -96,14 +96,17 @@ export function Login({ backgroundImage }: LoginProps) {
   return (
     <View style={styles.page}>
       <Image src={backgroundImage} style={[styles.background, { width }]} resizeMode="cover" />
-      <Pressable
+      {/* The responder's grant is the touch-down itself: a press handler would wait for a
+          press delay first (50 ms on the web), and a quick tap would end before it. */}
+      <View
         style={styles.back}
-        onPressIn={() => navigation.goBack()}
+        onStartShouldSetResponder={() => true}
+        onResponderGrant={() => navigation.goBack()}
         accessibilityRole="button"
         accessibilityLabel="返回"
       >
         <Icon name={IconEnum.ARROW_LEFT} size={22} color={palette.white} />
-      </Pressable>
+      </View>
       <View style={[s.xc, s.mt(160)]}>
         <AppIcon size={100} borderRadius={10} />
         <Text style={[s.fs20, s.clf, s.mt(16)]}>欢迎登录</Text>
