@@ -18,6 +18,7 @@ import { qqLoginApi, userAssetApi, wechatLoginApi } from '../network/account';
 import type { NoticeType } from '../network/feedback';
 import { useUserStore } from '../store/user';
 import { palette } from '../utils/palette';
+import { ifFocused } from '../utils/ifFocused';
 import { s } from '../utils/s';
 import { usePageNavigation } from './PageFrame';
 import type { BasePageParamList } from './types';
@@ -64,10 +65,11 @@ export function Login({ backgroundImage }: LoginProps) {
     const { goPageName, goParams } = route.params ?? {};
     // Back to the route when it is in the stack already, so the sign-in page closes.
     InteractionManager.runAfterInteractions(() => {
+      const here = ifFocused(navigation);
       if (goPageName) {
-        navigation.navigate(goPageName, goParams, { pop: true });
+        here?.navigate(goPageName, goParams, { pop: true });
       } else {
-        navigation.navigate('Home', undefined, { pop: true });
+        here?.navigate('Home', undefined, { pop: true });
       }
     });
   };

@@ -10,6 +10,7 @@ import { ad } from '../native';
 import type { UserRecord } from '../native/host';
 import { destoryApi, touristApi } from '../network/account';
 import { useUserStore } from '../store/user';
+import { ifFocused } from '../utils/ifFocused';
 import { palette } from '../utils/palette';
 import { s } from '../utils/s';
 import { ArrowRow } from './ArrowRow';
@@ -36,7 +37,7 @@ export function Setting() {
     const tourist = await tellFailure(touristApi());
     if (tourist) {
       replaceAccount(tourist.answer);
-      navigation.replace('Login');
+      ifFocused(navigation)?.replace('Login');
     }
   });
 
@@ -49,7 +50,7 @@ export function Setting() {
     replaceAccount(replacement.answer);
     showToast('注销成功~', { position: 'center', duration: 500 });
     InteractionManager.runAfterInteractions(() =>
-      navigation.navigate('Home', undefined, { pop: true }),
+      ifFocused(navigation)?.navigate('Home', undefined, { pop: true }),
     );
   });
 

@@ -24,3 +24,5 @@ export type { TextAnswer } from '../network/fetchText';
 export { failureText, showFailure, showToast, tellFailure } from '../components/toast';
 export type { ToastOptions } from '../components/toast';
 export { VIDEO_REFUSED, afterVideo } from './afterVideo';
+export { ifFocused } from './ifFocused';
+export type { FocusAware } from './ifFocused';
