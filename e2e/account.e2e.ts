@@ -10,6 +10,7 @@ import type { Preview, Switches, TabOptions } from './browser';
 import { clearFaults, setFault } from './servers';
 
 const TOURIST = '/api/customer/registerTourist';
+const UNREGISTER = '/api/customer/unregister';
 const NOTICE = '/api/notice/detailByType';
 
 const browser = browserForFile();
@@ -277,6 +278,27 @@ describe('slow and silent account servers', () => {
     await sleep(500);
     assert.equal(await preview.route(), 'Policy');
     await preview.screenshot('logout-late-policy');
+    assert.deepEqual(preview.errors, []);
+    await preview.close();
+  });
+
+  it('runs one account action at a time: neither log-out nor the dialog during a deletion', async () => {
+    const preview = await openSettings();
+    await setFault('account', UNREGISTER, { type: 'delay', ms: 3000 });
+    await preview.text('账号注销').click();
+    await preview.text('注销').click();
+    await preview.waitForRequest('account', UNREGISTER);
+    await preview.text('温馨提示').waitFor({ state: 'hidden' });
+    await preview.text('退出登录').click();
+    await preview.text('账号注销').click();
+    await sleep(300);
+    assert.equal(await preview.text('温馨提示').count(), 0);
+    await preview.screenshot('delete-running');
+    await preview.text('注销成功~').waitFor();
+    await preview.waitForRoute('Page5');
+    assert.deepEqual(await preview.requests('account', TOURIST), []);
+    assert.equal((await preview.requests('account', UNREGISTER)).length, 1);
+    assert.equal((await preview.hostState()).userRecord?.login_type, 0);
     assert.deepEqual(preview.errors, []);
     await preview.close();
   });

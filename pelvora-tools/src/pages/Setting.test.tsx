@@ -193,6 +193,44 @@ describe('an answer that comes after the user has left', () => {
   );
 });
 
+describe('one account action at a time', () => {
+  /** Two presses in a row, the second before the first has drawn anything. */
+  const twice = async (label: string) => {
+    const button = screen.getByText(label);
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await wait();
+  };
+  const logOutTwice = () => twice('退出登录');
+  const deleteTwice = async () => {
+    await press('账号注销');
+    await twice('注销');
+  };
+
+  it.each([
+    ['the log-out', TOURIST, logOutTwice],
+    ['the deletion', UNREGISTER, deleteTwice],
+  ])('while %s runs, neither starts again nor opens the dialog', async (_name, path, first) => {
+    const held = heldAnswer();
+    net.route(path, held.answer);
+    await openAs(signedIn);
+    await first();
+    await logOut();
+    await press('账号注销');
+    expect(dialogShown()).toBe(false);
+    expect(net.requests.map(request => request.url.endsWith(path))).toEqual([true]);
+
+    // Once the first has failed, both work again.
+    held.release(failure(500, '服务繁忙'));
+    await wait();
+    await press('账号注销');
+    expect(dialogShown()).toBe(true);
+    await press('取消');
+    await logOut();
+    expect(net.to(TOURIST)).toHaveLength(path === TOURIST ? 2 : 1);
+  });
+});
+
 it('gives up on a silent server after 15 s: says so, and the next press sends again', async () => {
   net.route(TOURIST, { pending: true });
   const view = await openAs(signedIn);

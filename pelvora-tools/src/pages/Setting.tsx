@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { InteractionManager, StyleSheet } from 'react-native';
 import { Button } from '@rneui/themed';
 import Modal from 'react-native-modal';
@@ -32,6 +32,8 @@ export function Setting() {
   const colors = useColors();
   const userOnline = useUserStore(state => state.userOnline);
   const [deleting, setDeleting] = useState(false);
+  // Log-out and deletion both replace the account: one at a time, and no dialog meanwhile.
+  const accountBusy = useRef(false);
 
   const onLogout = useSingleRun(async () => {
     const tourist = await tellFailure(touristApi());
@@ -39,7 +41,7 @@ export function Setting() {
       replaceAccount(tourist.answer);
       ifFocused(navigation)?.replace('Login');
     }
-  });
+  }, accountBusy);
 
   const onDestroy = useSingleRun(async () => {
     setDeleting(false);
@@ -52,7 +54,13 @@ export function Setting() {
     InteractionManager.runAfterInteractions(() =>
       ifFocused(navigation)?.navigate('Home', undefined, { pop: true }),
     );
-  });
+  }, accountBusy);
+
+  const openDialog = () => {
+    if (!accountBusy.current) {
+      setDeleting(true);
+    }
+  };
 
   const filled = [styles.button, { backgroundColor: colors.primary }];
   return (
@@ -73,7 +81,7 @@ export function Setting() {
               containerStyle={s.mt(12)}
               buttonStyle={[styles.button, styles.outline, { borderColor: colors.primary }]}
               titleStyle={{ color: colors.primary }}
-              onPress={() => setDeleting(true)}
+              onPress={openDialog}
             />
           </>
         ) : (
