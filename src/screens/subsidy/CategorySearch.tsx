@@ -1,7 +1,16 @@
 import React from 'react';
 import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { BannerAd, FeedAd, Text, View, afterVideo, palette, useList } from 'pelvora-tools';
+import {
+  BannerAd,
+  FeedAd,
+  Text,
+  View,
+  afterVideo,
+  ifFocused,
+  palette,
+  useList,
+} from 'pelvora-tools';
 import { cityListApi } from '../../api';
 import type { CityZone } from '../../api';
 import type { RootScreenProps } from '../../routes';
@@ -20,7 +29,7 @@ export function CategorySearch({ route }: RootScreenProps<'CategorySearch'>) {
 
   const openCity = (city: CityZone) =>
     afterVideo('subsidyIndex', () =>
-      navigation.navigate('SubsidyIndex', {
+      ifFocused(navigation)?.navigate('SubsidyIndex', {
         cate_id: params.id,
         city_name: city.city_name,
         url: city.webview_url,
