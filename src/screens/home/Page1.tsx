@@ -14,7 +14,7 @@ import {
 } from 'pelvora-tools';
 import { categorySubsidyListByIdsApi, regionSubsidyListApi } from '../../api';
 import type { CategorySubsidy, RegionSubsidy } from '../../api';
-import type { TabScreenProps } from '../../navigation/types';
+import type { TabScreenProps } from '../../routes';
 import { CollapsibleItem } from './CollapsibleItem';
 import { ServiceToolItem } from './ServiceToolItem';
 import butieIcon from '../../static/image/butieIcon.png';

@@ -14,8 +14,7 @@ import {
   s,
   showToast,
 } from 'pelvora-tools';
-import type { LoanResult, ScheduleRow } from '../../api';
-import type { StageLoanParams } from '../../navigation/types';
+import type { LoanResult, ScheduleRow, StageLoanParams } from '../../api';
 import { customStyle } from '../../theme';
 import { NOT_A_NUMBER } from './downPayment';
 import { cardFeedStyle, loanStyles } from './loanStyles';

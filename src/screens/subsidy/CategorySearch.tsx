@@ -13,7 +13,7 @@ import {
 } from 'pelvora-tools';
 import { cityListApi } from '../../api';
 import type { CityZone } from '../../api';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes';
 import { Lines, Section, SectionHead } from './Section';
 import { useSubsidyRecord } from './useSubsidyRecord';
 import { ZoneQuestionsHeader } from './ZoneHeader';

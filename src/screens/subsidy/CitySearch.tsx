@@ -14,7 +14,7 @@ import {
 } from 'pelvora-tools';
 import { categorySubsidyListByIdsApi, services } from '../../api';
 import type { CategorySubsidy } from '../../api';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes';
 import { customStyle } from '../../theme';
 import { GuideCard } from './GuideCard';
 import { Lines, Section } from './Section';
