@@ -1,5 +1,5 @@
 import { http } from 'pelvora-tools';
-import type { CarLoanParams, StageLoanParams } from '../navigation/types';
+import type { CarLoanParams, StageLoanParams } from './types';
 
 /** A server value shown as it arrives: the server decides type and decimals. */
 export type ServerValue = number | string;

@@ -13,10 +13,15 @@ import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import Toast from 'react-native-root-toast';
-import type { RootStackParamList } from '../../../src/navigation/types';
+import type {
+  RootScreenProps,
+  RootStackParamList,
+  TabParamList,
+  TabScreenProps,
+} from '../../../src/routes';
 import { theme } from '../../../src/theme';
 
-type RouteName = keyof RootStackParamList | 'Page1' | 'Page2' | 'Page3' | 'Page4' | 'Page5';
+type RouteName = keyof RootStackParamList | keyof TabParamList;
 
 /** Every route a screen may open; the compiler keeps the list whole. */
 const routeNames = Object.keys({
@@ -72,10 +77,19 @@ type Params<R extends RouteName> = R extends keyof RootStackParamList
   ? RootStackParamList[R]
   : undefined;
 
+/** The props the app's navigator hands the screen of route `R`. */
+type ScreenProps<R extends RouteName> = R extends keyof TabParamList
+  ? TabScreenProps<R>
+  : R extends keyof RootStackParamList
+    ? RootScreenProps<R>
+    : never;
+
 export interface RenderScreenOptions<R extends RouteName> {
   /** The route the screen is registered under. */
   route: R;
   params?: Params<R>;
+  /** The routes under the screen, bottom first: `[PREVIOUS]` unless given. */
+  beneath?: RouteName[];
 }
 
 export interface VisitedRoute {
@@ -102,10 +116,11 @@ afterEach(cleanupScreens);
 
 /**
  * Renders `screen` (a screen component, or an element standing for it) under `options.route` and
- * waits for the first effects to settle.
+ * waits for the first effects to settle. A component must take the props of that route, so a
+ * screen rendered under another route fails to compile.
  */
 export async function renderScreen<R extends RouteName>(
-  screen: React.FunctionComponent<never> | React.ReactElement,
+  screen: React.FunctionComponent<ScreenProps<NoInfer<R>>> | React.ReactElement,
   options: RenderScreenOptions<R>,
 ) {
   const queryClient = new QueryClient({
@@ -127,6 +142,7 @@ export async function renderScreen<R extends RouteName>(
     queryClient.clear();
   });
 
+  const beneath: string[] = options.beneath ?? [PREVIOUS];
   const component = React.isValidElement(screen)
     ? () => screen
     : (screen as unknown as React.ComponentType<object>);
@@ -144,8 +160,11 @@ export async function renderScreen<R extends RouteName>(
               ref={navigation}
               onStateChange={onStateChange}
               initialState={{
-                routes: [{ name: PREVIOUS }, { name: options.route, params: options.params }],
-                index: 1,
+                routes: [
+                  ...beneath.map(name => ({ name })),
+                  { name: options.route, params: options.params },
+                ],
+                index: beneath.length,
               }}
             >
               <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -174,6 +193,14 @@ export async function renderScreen<R extends RouteName>(
       const route = navigation.getCurrentRoute();
       return route && { name: route.name, params: route.params };
     },
+    /** Goes back from the screen and opens `name` instead, as a user moving on would. */
+    leaveFor: (name: string) =>
+      act(async () => {
+        navigation.goBack();
+        navigation.navigate(name);
+      }),
+    /** The route names of the stack now, bottom first. */
+    stack: (): string[] => navigation.getRootState()?.routes.map(route => route.name) ?? [],
     /** Every focused route after each change of the navigation state, oldest first. */
     visited,
     /** Every toast shown, oldest first. */

@@ -3,29 +3,31 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Icon } from '../components/Icon';
 import { Text } from '../components/Text';
 import { TextInput } from '../components/TextInput';
-import { tellFailure } from '../components/toast';
+import { tellFailure } from '../utils/toast';
 import { View } from '../components/View';
 import { IconEnum } from '../enums/IconEnum';
 import { useSubmit } from '../loaders/useRead';
 import { feedbackApi } from '../network/feedback';
 import type { FeedbackForm } from '../network/feedback';
+import { ifFocused } from '../utils/ifFocused';
 import { palette } from '../utils/palette';
 import { s } from '../utils/s';
 import { FilledButton } from './FilledButton';
 import { PageFrame, usePageNavigation } from './PageFrame';
 import { useSingleRun } from './useSingleRun';
+import type { PageProps } from './types';
 
 const INTRO_MAX = 200;
 const MOBILE_MAX = 11;
 
 /** The product feedback form: a description and, if the user likes, a way to reach them. */
-export function Feedback() {
+export function Feedback(_props: PageProps<'Feedback'>) {
   const navigation = usePageNavigation();
   const { data, setParams, onSubmit } = useSubmit<FeedbackForm>(feedbackApi);
 
   const onSend = useSingleRun(async () => {
     if (await tellFailure(onSubmit())) {
-      navigation.goBack();
+      ifFocused(navigation)?.goBack();
     }
   });
 

@@ -1,14 +1,12 @@
-import React from 'react';
 import FastImage from '@d11/react-native-fast-image';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Config } from 'pelvora-tools';
 import { host } from '../../../dev/host';
-import { fakeFetchPerTest } from '../../../dev/host/fakeFetch';
+import { fakeFetchPerTest, heldAnswer } from '../../../dev/host/fakeFetch';
 import type { Answer, SentRequest } from '../../../dev/host/fakeFetch';
 import { APPLICATION } from '../../../dev/host/jest/carApplication';
 import { PREVIOUS, renderScreen } from '../../../dev/host/jest/renderScreen';
 import type { ScreenView } from '../../../dev/host/jest/renderScreen';
-import type { RootScreenProps } from '../../navigation/types';
 import { CarApply } from './CarApply';
 
 const CAPTCHA = '/yjhx-api/captcha/code';
@@ -40,11 +38,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-// The app's static navigator hands a screen its route and nothing else.
-const routeOnly = {
-  route: { key: 'CarApply', name: 'CarApply' },
-} as unknown as RootScreenProps<'CarApply'>;
-const open = () => renderScreen(<CarApply {...routeOnly} />, { route: 'CarApply' });
+const open = () => renderScreen(CarApply, { route: 'CarApply' });
 
 /** The address of the captcha picture shown, or null. */
 function shownPicture(): string | null {
@@ -322,6 +316,49 @@ describe('CarApply', () => {
     await submit(view);
     await submit(view);
     expect(host.callsOf('AdModule', 'showVideoAd')).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'gone back and opened another screen',
+      (view: ScreenView) => view.leaveFor('CarTradeIn'),
+      [PREVIOUS, 'CarTradeIn'],
+    ],
+    [
+      'opened the user notice over the form',
+      async () => fireEvent.press(screen.getByText('《用户告知书》')),
+      [PREVIOUS, 'CarApply', 'UserNotify'],
+    ],
+  ])('says a late "申请成功" once %s, and closes nothing', async (_case, leave, stack) => {
+    const held = heldAnswer();
+    const view = await open();
+    fake.route(CHECK, passed).route(APPLY, held.answer);
+    fillAll();
+    await submit(view);
+    expect(fake.to(APPLY)).toHaveLength(1);
+    await leave(view);
+    held.release(accepted);
+    await view.flush();
+    expect(view.toasts()).toEqual([{ text: '申请成功', position: 'center' }]);
+    expect(view.stack()).toEqual(stack);
+  });
+
+  it.each([
+    ['check', CHECK, []],
+    ['application', APPLY, ['请求失败']],
+  ])('gives up on a silent %s after 15 s and takes the next tap', async (_case, silent, toasts) => {
+    const view = await open();
+    fake.route(CHECK, passed).route(APPLY, accepted).route(silent, { pending: true });
+    fillAll();
+    await submit(view);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(15000);
+    });
+    expect(toastTexts(view)).toEqual(toasts);
+    expect(view.route()?.name).toBe('CarApply');
+    await submit(view);
+    expect(host.callsOf('AdModule', 'showVideoAd')).toHaveLength(2);
+    expect(fake.to(silent)).toHaveLength(2);
   });
 
   it('opens the two notices in the web view and the user notice', async () => {

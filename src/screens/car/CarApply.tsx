@@ -7,6 +7,7 @@ import {
   ad,
   BannerAd,
   Config,
+  ifFocused,
   Image,
   Navbar,
   palette,
@@ -18,7 +19,7 @@ import {
 } from 'pelvora-tools';
 import { captchaApi, carApplyApi, checkCaptchaApi, GovRequestError } from '../../api';
 import type { CarApplyForm, GovAnswer } from '../../api';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes';
 import { RegionValue, useRegionField } from './RegionField';
 import { RegionSelectModal } from './RegionSelectModal';
 
@@ -124,7 +125,8 @@ const Link = ({ text, onPress }: { text: string; onPress: () => void }) => (
 );
 
 /** The car scrap-and-replace application, filed with the government platform. */
-// The navigator hands its screens only `route`: the navigation object comes from the hook.
+// The navigator passes `navigation` and `route`; the screen reads neither prop and takes its
+// navigation from the hook.
 export function CarApply(_props: RootScreenProps<'CarApply'>) {
   const navigation = useNavigation();
   const { theme } = useTheme();
@@ -193,7 +195,7 @@ export function CarApply(_props: RootScreenProps<'CarApply'>) {
       return;
     }
     showToast('申请成功');
-    navigation.goBack();
+    ifFocused(navigation)?.goBack();
   };
 
   // One submission at a time, on the form as it stood at the tap.

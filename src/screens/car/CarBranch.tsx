@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button } from '@rneui/themed';
 import { BannerAd, Empty, Navbar, Text, TextInput, View, palette, s } from 'pelvora-tools';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes';
 import { RegionValue, useRegionField } from './RegionField';
 import { RegionSelectModal } from './RegionSelectModal';
 

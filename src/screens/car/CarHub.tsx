@@ -10,6 +10,7 @@ import {
   VIDEO_REFUSED,
   View,
   afterVideo,
+  ifFocused,
   palette,
   s,
 } from 'pelvora-tools';
@@ -82,7 +83,7 @@ export function CarHub({ design }: { design: HubDesign }) {
       if (entry.opens === 'progressQuery') {
         openProgressQuery();
       } else {
-        navigation.navigate(entry.opens);
+        ifFocused(navigation)?.navigate(entry.opens);
       }
     };
     if (entry.gate) {

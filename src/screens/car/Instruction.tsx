@@ -10,13 +10,14 @@ import {
   VIDEO_REFUSED,
   View,
   afterVideo,
+  ifFocused,
   palette,
   s,
 } from 'pelvora-tools';
 import type { ListItemInfo } from 'pelvora-tools';
 import { guideListApi } from '../../api';
 import type { GuideArticle } from '../../api';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes';
 import documentImage from '../../static/image/document.png';
 import { customStyle } from '../../theme';
 
@@ -25,7 +26,7 @@ function ListItem({ item }: ListItemInfo<GuideArticle>) {
   const openDetail = () =>
     afterVideo(
       'GuideDetail',
-      () => navigation.navigate('WebView', { url: item.url }),
+      () => ifFocused(navigation)?.navigate('WebView', { url: item.url }),
       VIDEO_REFUSED,
     );
   return (

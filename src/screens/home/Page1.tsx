@@ -1,10 +1,20 @@
 import React, { useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import { BannerAd, FeedAd, Image, Text, View, afterVideo, palette, useList } from 'pelvora-tools';
+import {
+  BannerAd,
+  FeedAd,
+  Image,
+  Text,
+  View,
+  afterVideo,
+  ifFocused,
+  palette,
+  useList,
+} from 'pelvora-tools';
 import { categorySubsidyListByIdsApi, regionSubsidyListApi } from '../../api';
 import type { CategorySubsidy, RegionSubsidy } from '../../api';
-import type { TabScreenProps } from '../../navigation/types';
+import type { TabScreenProps } from '../../routes';
 import { CollapsibleItem } from './CollapsibleItem';
 import { ServiceToolItem } from './ServiceToolItem';
 import butieIcon from '../../static/image/butieIcon.png';
@@ -55,7 +65,7 @@ export function Page1({ navigation }: TabScreenProps<'Page1'>) {
   const { width } = useWindowDimensions();
   const [mode, setMode] = useState<Mode>('category');
 
-  const openLookup = () => afterVideo('page3', () => navigation.navigate('Page3'));
+  const openLookup = () => afterVideo('page3', () => ifFocused(navigation)?.navigate('Page3'));
   const openCategory = (record: CategorySubsidy) =>
     navigation.navigate('CategorySearch', { id: record.id });
   const openRegion = (region: RegionSubsidy, record: CategorySubsidy) =>

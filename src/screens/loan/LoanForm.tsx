@@ -11,6 +11,7 @@ import {
   VIDEO_REFUSED,
   View,
   afterVideo,
+  ifFocused,
   palette,
   s,
 } from 'pelvora-tools';
@@ -18,8 +19,8 @@ import iconcar from '../../static/image/iconcar.png';
 import iconjsq from '../../static/image/iconjsq.png';
 import type { ImageReference } from 'pelvora-tools';
 import { ColorHeader } from '../../components/ColorHeader';
+import type { CarLoanParams, StageLoanParams } from '../../api';
 import { PillButton } from '../../components/PillButton';
-import type { CarLoanParams, StageLoanParams } from '../../navigation/types';
 import { customStyle } from '../../theme';
 import { DownPaymentRateModal } from './DownPaymentRateModal';
 import { InfoRow } from './InfoRow';
@@ -91,12 +92,12 @@ export function LoanForm({ setup }: { setup: LoanFormSetup }) {
   const submitData = () => {
     // The values as shown at the tap.
     const params = Object.fromEntries(resultFields[setup.opens].map(field => [field, form[field]]));
-    const open = () => navigation.dispatch(CommonActions.navigate(setup.opens, params));
+    const open = () => ifFocused(navigation)?.dispatch(CommonActions.navigate(setup.opens, params));
     afterVideo(setup.location, open, VIDEO_REFUSED);
   };
 
   const onGoPage = (route: 'Chedai' | 'Fenqi') => {
-    afterVideo('fenqi', () => navigation.navigate(route));
+    afterVideo('fenqi', () => ifFocused(navigation)?.navigate(route));
   };
 
   return (

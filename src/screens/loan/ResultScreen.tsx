@@ -14,9 +14,8 @@ import {
   s,
   showToast,
 } from 'pelvora-tools';
-import type { LoanResult, ScheduleRow } from '../../api';
+import type { LoanResult, ScheduleRow, StageLoanParams } from '../../api';
 import { PillButton } from '../../components/PillButton';
-import type { StageLoanParams } from '../../navigation/types';
 import { customStyle } from '../../theme';
 import { NOT_A_NUMBER } from './downPayment';
 import { cardFeedStyle, loanStyles } from './loanStyles';

@@ -5,7 +5,7 @@ import { DataList, Image, Navbar, Text, View, s } from 'pelvora-tools';
 import type { ListItemInfo } from 'pelvora-tools';
 import { articleListApi, getArticleUrl } from '../../api';
 import type { ArticleRecord } from '../../api';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes';
 import eyes from '../../static/image/eyes.png';
 
 /** The date part of "yyyy-MM-dd HH:mm:ss": the text before its first space. */

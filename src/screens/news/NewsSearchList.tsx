@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackArrow, Icon, IconEnum, Text, TextInput, View, palette, s } from 'pelvora-tools';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes';
 
 /** The article search bar; a search opens the result list. */
 export function NewsSearchList({ navigation, route }: RootScreenProps<'NewsSearchList'>) {

@@ -6,7 +6,7 @@ import type { ListItemInfo } from 'pelvora-tools';
 import { articleListApi, formatRelativeTime, getArticleUrl, readLocalTime } from '../../api';
 import type { ArticleRecord } from '../../api';
 import { ColorHeader } from '../../components/ColorHeader';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes';
 
 const FILTER = { type: 'guobu' };
 

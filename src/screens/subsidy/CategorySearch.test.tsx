@@ -5,7 +5,7 @@ import { failure, fakeFetchPerTest, ok } from '../../../dev/host/fakeFetch';
 import { quietConsolePerTest } from '../../../dev/host/jest/quietConsole';
 import { renderScreen } from '../../../dev/host/jest/renderScreen';
 import { slotOutline } from '../../../dev/host/jest/slots';
-import type { CategorySearchParams } from '../../navigation/types';
+import type { CategorySearchParams } from '../../routes';
 import { CategorySearch } from './CategorySearch';
 
 const CITY_LIST = '/carYjhx/cityList';

@@ -1,10 +1,20 @@
 import React from 'react';
 import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { BannerAd, FeedAd, Text, View, afterVideo, palette, s, useList } from 'pelvora-tools';
+import {
+  BannerAd,
+  FeedAd,
+  Text,
+  View,
+  afterVideo,
+  ifFocused,
+  palette,
+  s,
+  useList,
+} from 'pelvora-tools';
 import { cityListApi } from '../../api';
 import type { CityZone } from '../../api';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes';
 import { customStyle } from '../../theme';
 import { Lines, Section, SectionHead } from './Section';
 import { useSubsidyRecord } from './useSubsidyRecord';
@@ -21,7 +31,7 @@ export function CategorySearch({ route }: RootScreenProps<'CategorySearch'>) {
 
   const openCity = (city: CityZone) =>
     afterVideo('subsidyIndex', () =>
-      navigation.navigate('SubsidyIndex', {
+      ifFocused(navigation)?.navigate('SubsidyIndex', {
         cate_id: params.id,
         city_name: city.city_name,
         url: city.webview_url,

@@ -8,6 +8,7 @@ import {
   Text,
   View,
   afterVideo,
+  ifFocused,
   palette,
   s,
   useList,
@@ -15,7 +16,7 @@ import {
 import { categorySubsidyListByIdsApi, services } from '../../api';
 import type { CategorySubsidy } from '../../api';
 import { PillButton } from '../../components/PillButton';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes';
 import { customStyle } from '../../theme';
 import { GuideCard } from './GuideCard';
 import { Lines, Section } from './Section';
@@ -38,15 +39,16 @@ export function CitySearch({ route }: RootScreenProps<'CitySearch'>) {
   // Every supported subsidy leads to the zone's own page, or to the subsidy code without one.
   const claim = () =>
     afterVideo('give', () => {
+      const here = ifFocused(navigation);
       if (params.url) {
-        navigation.navigate('WebView', { url: params.url, title: '前往补贴' });
+        here?.navigate('WebView', { url: params.url, title: '前往补贴' });
       } else {
-        navigation.navigate('SubsidyCode');
+        here?.navigate('SubsidyCode');
       }
     });
   const openDetails = () =>
     afterVideo('goGive', () =>
-      navigation.navigate('SubsidyIndex', {
+      ifFocused(navigation)?.navigate('SubsidyIndex', {
         cate_id: params.cate_id,
         wechat_appid: params.wechat_appid,
       }),
