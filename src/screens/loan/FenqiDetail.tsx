@@ -1,12 +1,11 @@
 import React from 'react';
-import { stageLoanApi } from '../../api';
+import { useStageLoan } from '../../api';
 import type { RootScreenProps, StageLoanParams } from '../../navigation/types';
 import { ResultScreen } from './ResultScreen';
 import type { ResultSetup } from './ResultScreen';
 
 const setup: ResultSetup<StageLoanParams> = {
   title: '分期计算器',
-  api: stageLoanApi,
   // The amount as typed on the form, whatever the answer holds.
   headline: (_result, params) => params.loan_amount,
   location: 'fenqiDetail',
@@ -16,5 +15,6 @@ const setup: ResultSetup<StageLoanParams> = {
 
 /** The instalment-loan result. */
 export function FenqiDetail({ route }: RootScreenProps<'FenqiDetail'>) {
-  return <ResultScreen setup={setup} params={route.params} />;
+  const load = useStageLoan(route.params);
+  return <ResultScreen setup={setup} params={route.params} load={load} />;
 }
