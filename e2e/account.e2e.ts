@@ -3,17 +3,22 @@
 // The account pages: sign-in, the agreements, log-out and account deletion.
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
+import { setTimeout as sleep } from 'node:timers/promises';
 import type { Locator } from 'playwright-core';
 import { browserForFile, openApp } from './browser';
-import type { Preview, Switches } from './browser';
+import type { Preview, Switches, TabOptions } from './browser';
 import { clearFaults, setFault } from './servers';
+
+const TOURIST = '/api/customer/registerTourist';
+const UNREGISTER = '/api/customer/unregister';
+const NOTICE = '/api/notice/detailByType';
 
 const browser = browserForFile();
 afterEach(clearFaults);
 
 /** The preview as the switches say, the app rated already: no rating prompt on the mine tab. */
-const openPreview = (switches: Switches = {}) =>
-  openApp(browser(), { isYetEval: true, ...switches });
+const openPreview = (switches: Switches = {}, tab?: TabOptions) =>
+  openApp(browser(), { isYetEval: true, ...switches }, undefined, tab);
 
 /** Opens the sign-in page from the mine tab's "点击登录". */
 async function openLogin(preview: Preview): Promise<void> {
@@ -121,6 +126,27 @@ describe('sign-in', () => {
     assert.deepEqual(await preview.hostCalls('WechatModule', 'sendAuthRequest'), []);
     await preview.close();
   });
+});
+
+describe("the sign-in page's back arrow", () => {
+  const ways: Array<[string, boolean, (arrow: Locator) => Promise<void>]> = [
+    ['a quick click', false, arrow => arrow.click()],
+    ['a touch tap', true, arrow => arrow.tap()],
+  ];
+  for (const [name, hasTouch, press] of ways) {
+    it(`goes back on ${name}`, async () => {
+      const preview = await openPreview({}, { hasTouch });
+      await openLogin(preview);
+      await press(preview.app.getByRole('button', { name: '返回' }));
+      await preview.waitForRoute('Page5');
+      await preview.text('点击登录').waitFor();
+      await preview.screenshot(`login-back-${hasTouch ? 'tap' : 'click'}`);
+      // Nothing under the finger on the mine tab took the same tap.
+      assert.equal(await preview.route(), 'Page5');
+      assert.deepEqual(preview.errors, []);
+      await preview.close();
+    });
+  }
 });
 
 describe('the agreements', () => {
@@ -246,6 +272,92 @@ describe('settings', () => {
     assert.equal(record?.login_type, 1);
     assert.equal(record?.nickname, '青柚');
     await preview.text('温馨提示').waitFor({ state: 'hidden' });
+    assert.deepEqual(preview.errors, []);
+    await preview.close();
+  });
+});
+
+describe('slow and silent account servers', () => {
+  /** Opens the settings page of a signed-in user from the mine tab. */
+  async function openSettings(tab?: TabOptions): Promise<Preview> {
+    const preview = await openPreview({ user: 'signed-in' }, tab);
+    await preview.tab('我的').click();
+    await preview.navigate('Setting');
+    await preview.text('退出登录').waitFor();
+    return preview;
+  }
+
+  it('a late log-out leaves the screen the user went on to', async () => {
+    const preview = await openSettings();
+    await setFault('account', TOURIST, { type: 'delay', ms: 3000 });
+    await preview.text('退出登录').click();
+    await preview.waitForRequest('account', TOURIST);
+    await preview.app.getByTestId('page-Setting').getByRole('button', { name: '返回' }).click();
+    await preview.waitForRoute('Page5');
+    await preview.tab('汽车置换').click();
+    await preview.text('各地国补更新政策').click();
+    await preview.waitForRoute('Policy');
+    // The log-out still happens: the host ends up holding a tourist.
+    await preview.app.waitForFunction(() => window.__host.state.userRecord?.login_type === 0);
+    await sleep(500);
+    assert.equal(await preview.route(), 'Policy');
+    await preview.screenshot('logout-late-policy');
+    assert.deepEqual(preview.errors, []);
+    await preview.close();
+  });
+
+  it('runs one account action at a time: neither log-out nor the dialog during a deletion', async () => {
+    const preview = await openSettings();
+    await setFault('account', UNREGISTER, { type: 'delay', ms: 3000 });
+    await preview.text('账号注销').click();
+    await preview.text('注销').click();
+    await preview.waitForRequest('account', UNREGISTER);
+    await preview.text('温馨提示').waitFor({ state: 'hidden' });
+    await preview.text('退出登录').click();
+    await preview.text('账号注销').click();
+    await sleep(300);
+    assert.equal(await preview.text('温馨提示').count(), 0);
+    await preview.screenshot('delete-running');
+    await preview.text('注销成功~').waitFor();
+    await preview.waitForRoute('Page5');
+    assert.deepEqual(await preview.requests('account', TOURIST), []);
+    assert.equal((await preview.requests('account', UNREGISTER)).length, 1);
+    assert.equal((await preview.hostState()).userRecord?.login_type, 0);
+    assert.deepEqual(preview.errors, []);
+    await preview.close();
+  });
+
+  it('gives up on a log-out the server never answers, and takes the next press', async () => {
+    await setFault('account', TOURIST, { type: 'delay', ms: 60000 });
+    const preview = await openSettings({ clock: true });
+    await preview.text('退出登录').click();
+    await preview.waitForRequest('account', TOURIST);
+    await preview.page.clock.fastForward(15000);
+    await preview.text('请求失败').waitFor();
+    await preview.screenshot('logout-silent-server');
+    assert.equal(await preview.route(), 'Setting');
+    assert.equal((await preview.hostState()).userRecord?.login_type, 1);
+    await setFault('account', TOURIST, null);
+    await preview.text('退出登录').click();
+    await preview.waitForRoute('Login');
+    assert.equal((await preview.requests('account', TOURIST)).length, 2);
+    assert.deepEqual(preview.errors, []);
+    await preview.close();
+  });
+
+  it('lifts the overlay of a notice the server never answers, so that back works', async () => {
+    await setFault('account', NOTICE, { type: 'delay', ms: 60000 });
+    const preview = await openPreview({}, { clock: true });
+    await openLogin(preview);
+    await preview.text('《用户协议》').click();
+    await preview.waitForRequest('account', NOTICE);
+    await preview.text('加载中...').waitFor();
+    await preview.screenshot('rule-read-silent-server');
+    await preview.page.clock.fastForward(15000);
+    await preview.text('请求失败').waitFor();
+    await preview.text('加载中...').waitFor({ state: 'hidden' });
+    await preview.app.getByTestId('page-RuleRead').getByRole('button', { name: '返回' }).click();
+    await preview.waitForRoute('Login');
     assert.deepEqual(preview.errors, []);
     await preview.close();
   });

@@ -240,6 +240,14 @@ export class Preview {
   }
 }
 
+/** How the tab itself is set up. */
+export interface TabOptions {
+  /** Touch events: `locator.tap()` works. */
+  hasTouch?: boolean;
+  /** The page's timers run on Playwright's clock, so that a test can jump ahead (`page.clock`). */
+  clock?: boolean;
+}
+
 /**
  * Opens the preview in a new tab with the simulated host answering as the switches (or a query
  * string as it is written, `?isAudit=true`) say, and waits for the tab bar. `viewport` is the
@@ -249,8 +257,12 @@ export async function openApp(
   browser: Browser,
   switches: Switches | string = {},
   viewport = { width: 760, height: 880 },
+  { hasTouch = false, clock = false }: TabOptions = {},
 ): Promise<Preview> {
-  const page = await browser.newPage({ viewport, locale: 'zh-CN' });
+  const page = await browser.newPage({ viewport, locale: 'zh-CN', hasTouch });
+  if (clock) {
+    await page.clock.install();
+  }
   const errors: string[] = [];
   const consoleErrors: string[] = [];
   page.on('pageerror', error => errors.push(String(error)));

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { browserForFile, openApp } from './browser';
-import type { Preview } from './browser';
+import type { Preview, TabOptions } from './browser';
 import { clearFaults, setFault, urls } from './servers';
 
 const CAPTCHA = '/yjhx-api/captcha/code';
@@ -18,8 +18,8 @@ const browser = browserForFile();
 afterEach(clearFaults);
 
 /** Opens the form from the car tab, so that going back lands there. */
-async function openForm(): Promise<Preview> {
-  const preview = await openApp(browser());
+async function openForm(tab?: TabOptions): Promise<Preview> {
+  const preview = await openApp(browser(), {}, undefined, tab);
   await preview.tab('汽车置换').click();
   await preview.navigate('CarApply');
   await preview.app.getByText('补贴申请', { exact: true }).waitFor();
@@ -206,6 +206,53 @@ describe('platform faults', () => {
     assert.equal((await preview.requests('gov', CAPTCHA)).length, 2);
     await preview.screenshot('car-apply-no-captcha');
     assert.equal(await captchaImage(preview).count(), 0);
+    assert.deepEqual(preview.errors, []);
+    await preview.close();
+  });
+});
+
+describe('slow and silent platforms', () => {
+  it('says a late "申请成功" on the screen the user went back to, and closes nothing', async () => {
+    const preview = await openApp(browser());
+    await preview.tab('汽车置换').click();
+    await preview.navigate('CarTradeIn');
+    await preview.text('2025年报废更新申请入口').click();
+    await preview.app.getByText('补贴申请', { exact: true }).waitFor();
+    await shownPicture(preview);
+    await fill(preview, await lastCode());
+    await setFault('gov', APPLY, { type: 'delay', ms: 3000 });
+    await submit(preview);
+    await preview.waitForRequest('gov', APPLY);
+    await preview.app.getByRole('button', { name: '返回' }).click();
+    await preview.waitForRoute('CarTradeIn');
+    await toast(preview, '申请成功');
+    await preview.screenshot('car-apply-late-success');
+    await sleep(500);
+    assert.equal(await preview.route(), 'CarTradeIn');
+    await preview.text('报废更新进度查询').waitFor();
+    assert.deepEqual(preview.errors, []);
+    await preview.close();
+  });
+
+  it('gives up on a check the platform never answers, and takes the next "提交"', async () => {
+    await setFault('gov', CHECK, { type: 'delay', ms: 60000 });
+    const preview = await openForm({ clock: true });
+    await shownPicture(preview);
+    await fill(preview, await lastCode());
+    await submit(preview);
+    await preview.waitForRequest('gov', CHECK);
+    // While the check waits, "提交" does nothing.
+    await submit(preview);
+    await sleep(300);
+    assert.equal((await preview.hostCalls('AdModule', 'showVideoAd')).length, 1);
+    await preview.page.clock.fastForward(15000);
+    await setFault('gov', CHECK, null);
+    await submit(preview);
+    await preview.waitForRequests('gov', CHECK, 2);
+    await toast(preview, '申请成功');
+    await preview.screenshot('car-apply-after-silent-check');
+    assert.equal((await preview.hostCalls('AdModule', 'showVideoAd')).length, 2);
+    await preview.waitForRoute('Page2');
     assert.deepEqual(preview.errors, []);
     await preview.close();
   });

@@ -117,6 +117,27 @@ describe('feedback', () => {
     await preview.app.getByText('产品反馈', { exact: true }).waitFor({ state: 'detached' });
     await finish(preview);
   });
+
+  it('leaves the form opened since alone when the last send is answered late', async () => {
+    await setFault('account', '/api/customer/feedback', { type: 'delay', ms: 3000 });
+    const preview = await openPage('AskList', '意见反馈');
+    await preview.text('产品反馈').click();
+    await preview.waitForRoute('Feedback');
+    await preview.app.getByPlaceholder('请输入信息').fill('第一条');
+    await preview.text('提交').click();
+    const sent = await preview.waitForRequest('account', '/api/customer/feedback');
+    await preview.app.getByTestId('page-Feedback').getByRole('button', { name: '返回' }).click();
+    await preview.waitForRoute('AskList');
+    await preview.text('产品反馈').click();
+    await preview.waitForRoute('Feedback');
+    await preview.app.getByPlaceholder('请输入信息').fill('第二条还没写完');
+    // The first send's answer comes 3 s after it was sent.
+    await sleep(Math.max(0, sent.time + 3500 - Date.now()));
+    assert.equal(await preview.route(), 'Feedback');
+    assert.equal(await preview.app.getByPlaceholder('请输入信息').inputValue(), '第二条还没写完');
+    await preview.screenshot('feedback-late-answer');
+    await finish(preview);
+  });
 });
 
 describe('help', () => {

@@ -8,6 +8,8 @@ export interface SentRequest {
   method: string;
   headers: Record<string, string>;
   body?: string;
+  /** The request's abort signal: once it aborts, the request rejects as fetch's does. */
+  signal?: AbortSignal;
   json: () => unknown;
 }
 
@@ -58,12 +60,25 @@ export function installFakeFetch(): FakeFetch {
       method: init.method ?? 'GET',
       headers: { ...(init.headers as Record<string, string>) },
       body: init.body as string | undefined,
+      signal: init.signal ?? undefined,
       json: () => JSON.parse(String(init.body)),
     };
     requests.push(request);
     const match = [...routes].reverse().find(([path]) => pathOf(url) === path);
     const handler: Handler = match ? match[1] : { status: 404, text: 'not found' };
-    return respond(url, typeof handler === 'function' ? handler(request) : handler);
+    const answer = respond(url, typeof handler === 'function' ? handler(request) : handler);
+    const signal = request.signal;
+    if (!signal) {
+      return answer;
+    }
+    return new Promise<Response>((resolve, reject) => {
+      const abort = () => reject(Object.assign(new Error('Aborted'), { name: 'AbortError' }));
+      if (signal.aborted) {
+        abort();
+      }
+      signal.addEventListener('abort', abort, { once: true });
+      answer.then(resolve, reject);
+    });
   };
 
   const respond = async (url: string, answer: Answer): Promise<Response> => {

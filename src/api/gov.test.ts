@@ -1,4 +1,4 @@
-import { Config } from 'pelvora-tools';
+import { Config, REQUEST_TIMEOUT_MS } from 'pelvora-tools';
 import { fakeFetchPerTest } from '../../dev/host/fakeFetch';
 import { APPLICATION } from '../../dev/host/jest/carApplication';
 import {
@@ -125,5 +125,28 @@ describe('the platform calls', () => {
     await expect(
       checkCaptchaApi({ name: 'a', newVin: 1, phone: '1', verCode: '1', verKey: 'k' }),
     ).rejects.toBeInstanceOf(GovRequestError);
+  });
+
+  it('gives up on each call after 15 s of silence, as on a dropped connection', async () => {
+    jest.useFakeTimers();
+    try {
+      fake.route('/yjhx-api/captcha/code', { pending: true });
+      fake.route('/yjhx-api/autoreplacements/mpquery', { pending: true });
+      fake.route('/yjhx-api/mplogin', { pending: true });
+      const calls = [
+        captchaApi(),
+        checkCaptchaApi({ name: 'a', newVin: 1, phone: '1', verCode: '1', verKey: 'k' }),
+        carApplyApi(APPLICATION),
+      ].map(call => call.catch((error: unknown) => error));
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(fake.requests.map(request => request.signal?.aborted)).toEqual([false, false, false]);
+      await jest.advanceTimersByTimeAsync(1);
+      for (const error of await Promise.all(calls)) {
+        expect(error).toEqual(new GovRequestError('no answer'));
+      }
+      expect(fake.requests.map(request => request.signal?.aborted)).toEqual([true, true, true]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Config } from 'pelvora-tools';
+import { Config, fetchText } from 'pelvora-tools';
 
 // The government car trade-in platform, called directly with plain requests: no signature, no
 // header of the app's own. Nothing here logs, since the form and the check query identify the
@@ -74,8 +74,7 @@ async function request<T>(path: string, init: RequestInit): Promise<GovAnswer<T>
   let response: Response;
   let text: string;
   try {
-    response = await fetch(Config.GOV_API_URL + path, init);
-    text = await response.text();
+    ({ response, text } = await fetchText(Config.GOV_API_URL + path, init));
   } catch {
     throw new GovRequestError('no answer');
   }

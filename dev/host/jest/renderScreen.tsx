@@ -76,6 +76,8 @@ export interface RenderScreenOptions<R extends RouteName> {
   /** The route the screen is registered under. */
   route: R;
   params?: Params<R>;
+  /** The routes under the screen, bottom first: `[PREVIOUS]` unless given. */
+  beneath?: RouteName[];
 }
 
 export interface VisitedRoute {
@@ -127,6 +129,7 @@ export async function renderScreen<R extends RouteName>(
     queryClient.clear();
   });
 
+  const beneath: string[] = options.beneath ?? [PREVIOUS];
   const component = React.isValidElement(screen)
     ? () => screen
     : (screen as unknown as React.ComponentType<object>);
@@ -144,8 +147,11 @@ export async function renderScreen<R extends RouteName>(
               ref={navigation}
               onStateChange={onStateChange}
               initialState={{
-                routes: [{ name: PREVIOUS }, { name: options.route, params: options.params }],
-                index: 1,
+                routes: [
+                  ...beneath.map(name => ({ name })),
+                  { name: options.route, params: options.params },
+                ],
+                index: beneath.length,
               }}
             >
               <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -174,6 +180,14 @@ export async function renderScreen<R extends RouteName>(
       const route = navigation.getCurrentRoute();
       return route && { name: route.name, params: route.params };
     },
+    /** Goes back from the screen and opens `name` instead, as a user moving on would. */
+    leaveFor: (name: string) =>
+      act(async () => {
+        navigation.goBack();
+        navigation.navigate(name);
+      }),
+    /** The route names of the stack now, bottom first. */
+    stack: (): string[] => navigation.getRootState()?.routes.map(route => route.name) ?? [],
     /** Every focused route after each change of the navigation state, oldest first. */
     visited,
     /** Every toast shown, oldest first. */

@@ -6,6 +6,7 @@ import { Config } from '../config';
 import { useUserStore } from '../store/user';
 import { qqLoginApi, userAssetApi, touristApi, wechatLoginApi } from './account';
 import { feedbackApi } from './feedback';
+import { REQUEST_TIMEOUT_MS, RequestTimeoutError } from './fetchText';
 import { http, passport } from './request';
 import { touristRenewal } from './tourist';
 
@@ -116,6 +117,36 @@ describe('answers', () => {
     await expect(http.post('/p')).rejects.toBe(error);
     expect(warn).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['http', http, Config.API_URL],
+    ['passport', passport, Config.PASSPORT_API_URL],
+  ])(
+    '%s gives up on a silent server after 15 s, as on a dropped connection',
+    async (_n, client, base) => {
+      jest.useFakeTimers();
+      try {
+        net.route('/p', { pending: true });
+        const failed = client.post('/p', { a: 1 }).catch((error: unknown) => error);
+        await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+        expect(await failed).toBeInstanceOf(RequestTimeoutError);
+        expect(net.requests[0].signal?.aborted).toBe(true);
+        expect(warn.mock.calls).toEqual([
+          [
+            'HTTP ERROR:',
+            `${base}/p`,
+            {
+              headers: {},
+              body: { a: 1 },
+              error: 'RequestTimeoutError: Network request timed out after 15000 ms',
+            },
+          ],
+        ]);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 });
 
 describe('code 10001', () => {

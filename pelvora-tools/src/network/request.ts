@@ -2,6 +2,7 @@ import { Config } from '../config';
 import { useSystemStore } from '../store/system';
 import { mergeObj, sha1Array } from '../utils/helpers';
 import { redact, redactText } from '../utils/redact';
+import { fetchText } from './fetchText';
 
 /** The envelope of every answer of both servers. */
 export interface ApiResponse<T = unknown> {
@@ -102,8 +103,7 @@ async function send<T>(
   let raw: string;
   try {
     const headers = signedHeaders(options.headers);
-    response = await fetch(url, { ...options, method, headers, body });
-    raw = await response.text();
+    ({ response, text: raw } = await fetchText(url, { ...options, method, headers, body }));
   } catch (error) {
     return fail(error);
   }

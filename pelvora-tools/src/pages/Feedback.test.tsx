@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeFetchPerTest, heldAnswer, ok } from '../../../dev/host/fakeFetch';
 import type { Answer } from '../../../dev/host/fakeFetch';
 import { PREVIOUS, renderScreen } from '../../../dev/host/jest/renderScreen';
@@ -13,9 +13,12 @@ const EMAIL = '请输入您的电子邮箱';
 
 const net = fakeFetchPerTest();
 quietConsolePerTest('log', 'warn');
-
 beforeEach(() => {
+  jest.useFakeTimers();
   net.route(FEEDBACK, ok({ id: 1 }));
+});
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 const open = () => renderScreen(Feedback, { route: 'Feedback' });
@@ -103,4 +106,34 @@ it('ignores a second press while a send runs', async () => {
   held.release(ok({}));
   await waitFor(() => expect(view.route()?.name).toBe(PREVIOUS));
   expect(sent()).toHaveLength(1);
+});
+
+it('goes back from no other screen when the send is answered after the user has left', async () => {
+  const held = heldAnswer();
+  net.route(FEEDBACK, held.answer);
+  const view = await open();
+  type(INTRO, '闪退');
+  await send(view);
+  await view.leaveFor('Feedback');
+  fireEvent.changeText(input(INTRO), '又闪退了');
+  held.release(ok({}));
+  await view.flush();
+  // The new form, mid-typing, stays open with its text.
+  expect(view.stack()).toEqual([PREVIOUS, 'Feedback']);
+  expect(screen.getByText('4/200')).toBeTruthy();
+});
+
+it('gives up on a silent server after 15 s: says so, and the next press sends again', async () => {
+  net.route(FEEDBACK, { pending: true });
+  const view = await open();
+  await send(view);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(15000);
+  });
+  expect(view.toasts()).toEqual([{ text: '请求失败', position: 'center' }]);
+  expect(view.route()?.name).toBe('Feedback');
+  net.route(FEEDBACK, ok({}));
+  await send(view);
+  expect(sent()).toHaveLength(2);
+  expect(view.route()?.name).toBe(PREVIOUS);
 });

@@ -9,6 +9,7 @@ import { IconEnum } from '../enums/IconEnum';
 import { useSubmit } from '../loaders/useRead';
 import { feedbackApi } from '../network/feedback';
 import type { FeedbackForm } from '../network/feedback';
+import { ifFocused } from '../utils/ifFocused';
 import { s } from '../utils/s';
 import { FilledButton } from './FilledButton';
 import { PageFrame, usePageNavigation } from './PageFrame';
@@ -24,7 +25,7 @@ export function Feedback() {
 
   const onSend = useSingleRun(async () => {
     if (await tellFailure(onSubmit())) {
-      navigation.goBack();
+      ifFocused(navigation)?.goBack();
     }
   });
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { host } from '../../../dev/host';
 import { PREVIOUS, renderScreen } from '../../../dev/host/jest/renderScreen';
-import { failure, fakeFetchPerTest, ok } from '../../../dev/host/fakeFetch';
+import type { RenderScreenOptions, ScreenView } from '../../../dev/host/jest/renderScreen';
+import { failure, fakeFetchPerTest, heldAnswer, ok } from '../../../dev/host/fakeFetch';
 import type { Answer } from '../../../dev/host/fakeFetch';
 import { quietConsolePerTest } from '../../../dev/host/jest/quietConsole';
 import { Radio } from '../components/Radio';
@@ -19,6 +20,10 @@ const asset = { is_vip: 1, no_ad_expire_time: '2099-01-01 00:00:00', show_video_
 
 const net = fakeFetchPerTest();
 quietConsolePerTest('log', 'warn');
+// Real timers again after a test that held time.
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 beforeEach(() => {
   net.route(WECHAT, ok(signedIn)).route(QQ, ok(signedIn)).route(ASSET, ok(asset));
@@ -26,7 +31,8 @@ beforeEach(() => {
 });
 
 const LoginPage = basePages({ loginBg }).Login;
-const open = (params?: LoginParams) => renderScreen(LoginPage, { route: 'Login', params });
+const open = (params?: LoginParams, beneath?: RenderScreenOptions<'Login'>['beneath']) =>
+  renderScreen(LoginPage, { route: 'Login', params, beneath });
 
 const tick = () =>
   fireEvent.press(screen.UNSAFE_getByType(Radio.Icon).findByProps({ selectable: false }));
@@ -78,7 +84,7 @@ describe('the agreement', () => {
 
 describe('signing in', () => {
   it('with WeChat sends the code, keeps the record, loads the assets and opens Home', async () => {
-    const view = await open();
+    const view = await open(undefined, ['Home', 'Setting']);
     tick();
     await press('微信登录');
     expect(net.to(WECHAT).map(r => r.json())).toEqual([{ code: 'wx-auth-code-0001' }]);
@@ -88,6 +94,8 @@ describe('signing in', () => {
     expect(net.to(ASSET)[0].headers.token).toBe('user-token-1');
     expect(host.callsOf('AdModule', 'checkVip')).toEqual([[1, '2099-01-01 00:00:00']]);
     expect(view.route()).toEqual({ name: 'Home', params: undefined });
+    // Back to the Home at the bottom of the stack, not a second one on top.
+    expect(view.stack()).toEqual(['Home']);
   });
 
   it('with QQ sends the authorisation as it came', async () => {
@@ -184,10 +192,61 @@ describe('a failed sign-in', () => {
   });
 });
 
-it('goes back on touch-down of the arrow', async () => {
+it('goes back on touch-down of the arrow, before the finger lifts', async () => {
   const view = await open();
-  fireEvent(screen.getByLabelText('返回'), 'pressIn');
+  const arrow = screen.getByLabelText('返回');
+  expect(arrow.props.onStartShouldSetResponder()).toBe(true);
+  fireEvent(arrow, 'responderGrant');
   expect(view.route()?.name).toBe(PREVIOUS);
+  expect(view.stack()).toEqual([PREVIOUS]);
+});
+
+describe('a sign-in answered after the user has left', () => {
+  it.each([
+    [
+      'gone back and opened another screen',
+      async (view: ScreenView) => {
+        fireEvent(screen.getByLabelText('返回'), 'responderGrant');
+        await act(async () => view.navigation.navigate('Policy'));
+      },
+      [PREVIOUS, 'Policy'],
+    ],
+    [
+      'opened the user agreement',
+      async () => fireEvent.press(screen.getByText('《用户协议》')),
+      [PREVIOUS, 'Login', 'RuleRead'],
+    ],
+  ])('once %s, keeps the signed-in record and navigates nothing', async (_name, leave, stack) => {
+    const held = heldAnswer();
+    net.route(WECHAT, held.answer);
+    const view = await open();
+    tick();
+    await press('微信登录');
+    await leave(view);
+    held.release(ok(signedIn));
+    await settle();
+    expect(useUserStore.getState()).toMatchObject({ userInfo: signedIn, userOnline: true });
+    expect(view.stack()).toEqual(stack);
+  });
+});
+
+it('gives up on a silent server after 15 s: says so, and the next press signs in', async () => {
+  jest.useFakeTimers();
+  net.route(WECHAT, { pending: true });
+  const view = await open();
+  tick();
+  await press('微信登录');
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(15000);
+  });
+  expect(view.toasts()).toEqual([{ text: '请求失败', position: 'center' }]);
+  net.route(WECHAT, ok(signedIn));
+  await press('微信登录');
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(100);
+  });
+  expect(net.to(WECHAT)).toHaveLength(2);
+  expect(view.route()?.name).toBe('Home');
 });
 
 it('draws the background it is given', async () => {

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { InteractionManager, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { InteractionManager, StyleSheet, useWindowDimensions } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
@@ -18,6 +18,7 @@ import { qqLoginApi, userAssetApi, wechatLoginApi } from '../network/account';
 import type { NoticeType } from '../network/feedback';
 import { useUserStore } from '../store/user';
 import { palette } from '../utils/palette';
+import { ifFocused } from '../utils/ifFocused';
 import { s } from '../utils/s';
 import { usePageNavigation } from './PageFrame';
 import type { BasePageParamList } from './types';
@@ -64,10 +65,11 @@ export function Login({ backgroundImage }: LoginProps) {
     const { goPageName, goParams } = route.params ?? {};
     // Back to the route when it is in the stack already, so the sign-in page closes.
     InteractionManager.runAfterInteractions(() => {
+      const here = ifFocused(navigation);
       if (goPageName) {
-        navigation.navigate(goPageName, goParams, { pop: true });
+        here?.navigate(goPageName, goParams, { pop: true });
       } else {
-        navigation.navigate('Home', undefined, { pop: true });
+        here?.navigate('Home', undefined, { pop: true });
       }
     });
   };
@@ -96,14 +98,17 @@ export function Login({ backgroundImage }: LoginProps) {
   return (
     <View style={styles.page}>
       <Image src={backgroundImage} style={[styles.background, { width }]} resizeMode="cover" />
-      <Pressable
+      {/* The responder's grant is the touch-down itself: a press handler would wait for a
+          press delay first (50 ms on the web), and a quick tap would end before it. */}
+      <View
         style={styles.back}
-        onPressIn={() => navigation.goBack()}
+        onStartShouldSetResponder={() => true}
+        onResponderGrant={() => navigation.goBack()}
         accessibilityRole="button"
         accessibilityLabel="返回"
       >
         <Icon name={IconEnum.ARROW_LEFT} size={22} color={palette.white} />
-      </Pressable>
+      </View>
       <View style={[s.xc, s.mt(160)]}>
         <AppIcon size={100} borderRadius={10} />
         <Text style={[s.fs20, s.clf, s.mt(16)]}>欢迎登录</Text>

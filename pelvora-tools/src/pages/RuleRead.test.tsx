@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../dev/host/jest/renderScreen';
 import { failure, fakeFetchPerTest, ok } from '../../../dev/host/fakeFetch';
 import { quietConsolePerTest } from '../../../dev/host/jest/quietConsole';
@@ -10,6 +10,12 @@ import { RuleRead } from './RuleRead';
 const NOTICE = '/api/notice/detailByType';
 const net = fakeFetchPerTest();
 quietConsolePerTest('log', 'warn');
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 const webView = () => screen.queryByTestId('web-view');
 
@@ -30,10 +36,21 @@ describe('RuleRead', () => {
     expect(screen.getByText(/^ruleRead_/)).toBeTruthy();
   });
 
-  it('shows the overlay while the notice loads', async () => {
+  it('shows the overlay while the notice loads, and lifts it after 15 s of silence', async () => {
     net.route(NOTICE, { pending: true });
-    await renderScreen(RuleRead, { route: 'RuleRead', params: { type: 'AGREEMENT' } });
+    const view = await renderScreen(RuleRead, {
+      route: 'RuleRead',
+      params: { type: 'AGREEMENT' },
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(14999);
+    });
     expect(useSystemStore.getState().appLoading).toBe(true);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(useSystemStore.getState().appLoading).toBe(false);
+    expect(view.toasts().map(t => t.text)).toEqual(['请求失败']);
   });
 
   it.each([

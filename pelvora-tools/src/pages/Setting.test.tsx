@@ -2,7 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { host } from '../../../dev/host';
 import { PREVIOUS, renderScreen } from '../../../dev/host/jest/renderScreen';
-import { failure, fakeFetchPerTest, ok } from '../../../dev/host/fakeFetch';
+import type {
+  RenderScreenOptions,
+  ScreenView,
+  ToastRecord,
+} from '../../../dev/host/jest/renderScreen';
+import { failure, fakeFetchPerTest, heldAnswer, ok } from '../../../dev/host/fakeFetch';
 import type { Answer } from '../../../dev/host/fakeFetch';
 import { quietConsolePerTest } from '../../../dev/host/jest/quietConsole';
 import type { UserRecord } from '../native/host';
@@ -25,10 +30,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function openAs(record: UserRecord) {
+async function openAs(record: UserRecord, beneath?: RenderScreenOptions<'Setting'>['beneath']) {
   useUserStore.getState().setUserInfo(record, false);
   useUserStore.setState({ assetInfo: { is_vip: 1, no_ad_expire_time: '2099-01-01 00:00:00' } });
-  return renderScreen(Setting, { route: 'Setting' });
+  return renderScreen(Setting, { route: 'Setting', beneath });
 }
 
 /** Lets requests and timers run their course. */
@@ -115,7 +120,7 @@ describe('account deletion', () => {
   });
 
   it('deletes, keeps the answered record, shows "注销成功~" for 500 ms and opens Home', async () => {
-    const view = await openAs(signedIn);
+    const view = await openAs(signedIn, ['Home']);
     await press('账号注销');
     await press('注销');
     expect(dialogShown()).toBe(false);
@@ -124,7 +129,8 @@ describe('account deletion', () => {
     expect(host.callsOf('AdModule', 'checkVip')).toEqual([[false, '']]);
     expect(view.toasts()).toEqual([{ text: '注销成功~', position: 'center', duration: 500 }]);
     await wait();
-    expect(view.route()?.name).toBe('Home');
+    // Back to the Home already at the bottom of the stack, not a second one on top.
+    expect(view.stack()).toEqual(['Home']);
   });
 
   it.each<[string, Answer, string]>([
@@ -143,4 +149,97 @@ describe('account deletion', () => {
     expect(host.callsOf('HeaderModule', 'setUserInfo')).toEqual([]);
     expect(view.route()?.name).toBe('Setting');
   });
+});
+
+const logOut = () => press('退出登录');
+const deleteAccount = async () => {
+  await press('账号注销');
+  await press('注销');
+};
+
+describe('an answer that comes after the user has left', () => {
+  const actions: Array<[string, string, () => Promise<void>, ToastRecord[]]> = [
+    ['log-out', TOURIST, logOut, []],
+    [
+      'deletion',
+      UNREGISTER,
+      deleteAccount,
+      [{ text: '注销成功~', position: 'center', duration: 500 }],
+    ],
+  ];
+  const leaving: Array<[string, (view: ScreenView) => Promise<void>, string[]]> = [
+    ['gone back and opened another page', view => view.leaveFor('Policy'), [PREVIOUS, 'Policy']],
+    ['opened "关于我们" over it', () => press('关于我们'), [PREVIOUS, 'Setting', 'RuleList']],
+  ];
+  const cases = actions.flatMap(action => leaving.map(way => [...action, ...way] as const));
+
+  it.each(cases)(
+    'to the %s keeps the new account and, once %s, navigates nothing',
+    async (_action, path, run, toasts, _way, leave, stack) => {
+      const held = heldAnswer();
+      net.route(path, held.answer);
+      const view = await openAs(signedIn);
+      await run();
+      await leave(view);
+      held.release(ok(tourist));
+      await wait();
+      await wait();
+      expect(useUserStore.getState().userInfo).toEqual(tourist);
+      expect(view.toasts()).toEqual(toasts);
+      expect(view.stack()).toEqual(stack);
+    },
+  );
+});
+
+describe('one account action at a time', () => {
+  /** Two presses in a row, the second before the first has drawn anything. */
+  const twice = async (label: string) => {
+    const button = screen.getByText(label);
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await wait();
+  };
+  const logOutTwice = () => twice('退出登录');
+  const deleteTwice = async () => {
+    await press('账号注销');
+    await twice('注销');
+  };
+
+  it.each([
+    ['the log-out', TOURIST, logOutTwice],
+    ['the deletion', UNREGISTER, deleteTwice],
+  ])('while %s runs, neither starts again nor opens the dialog', async (_name, path, first) => {
+    const held = heldAnswer();
+    net.route(path, held.answer);
+    await openAs(signedIn);
+    await first();
+    await logOut();
+    await press('账号注销');
+    expect(dialogShown()).toBe(false);
+    expect(net.requests.map(request => request.url.endsWith(path))).toEqual([true]);
+
+    // Once the first has failed, both work again.
+    held.release(failure(500, '服务繁忙'));
+    await wait();
+    await press('账号注销');
+    expect(dialogShown()).toBe(true);
+    await press('取消');
+    await logOut();
+    expect(net.to(TOURIST)).toHaveLength(path === TOURIST ? 2 : 1);
+  });
+});
+
+it('gives up on a silent server after 15 s: says so, and the next press sends again', async () => {
+  net.route(TOURIST, { pending: true });
+  const view = await openAs(signedIn);
+  await press('退出登录');
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(15000);
+  });
+  expect(view.toasts()).toEqual([{ text: '请求失败', position: 'center' }]);
+  expect(view.route()?.name).toBe('Setting');
+  net.route(TOURIST, ok(tourist));
+  await press('退出登录');
+  expect(net.to(TOURIST)).toHaveLength(2);
+  expect(view.route()?.name).toBe('Login');
 });

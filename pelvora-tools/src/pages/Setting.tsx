@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { InteractionManager, StyleSheet } from 'react-native';
 import { Button } from '@rneui/themed';
 import { FeedAd } from '../components/FeedAd';
@@ -10,6 +10,7 @@ import { ad } from '../native';
 import type { UserRecord } from '../native/host';
 import { destoryApi, touristApi } from '../network/account';
 import { useUserStore } from '../store/user';
+import { ifFocused } from '../utils/ifFocused';
 import { palette } from '../utils/palette';
 import { s } from '../utils/s';
 import { ArrowRow } from './ArrowRow';
@@ -31,14 +32,16 @@ export function Setting() {
   const colors = useColors();
   const userOnline = useUserStore(state => state.userOnline);
   const [deleting, setDeleting] = useState(false);
+  // Log-out and deletion both replace the account: one at a time, and no dialog meanwhile.
+  const accountBusy = useRef(false);
 
   const onLogout = useSingleRun(async () => {
     const tourist = await tellFailure(touristApi());
     if (tourist) {
       replaceAccount(tourist.answer);
-      navigation.replace('Login');
+      ifFocused(navigation)?.replace('Login');
     }
-  });
+  }, accountBusy);
 
   const onDestroy = useSingleRun(async () => {
     setDeleting(false);
@@ -49,9 +52,15 @@ export function Setting() {
     replaceAccount(replacement.answer);
     showToast('注销成功~', { position: 'center', duration: 500 });
     InteractionManager.runAfterInteractions(() =>
-      navigation.navigate('Home', undefined, { pop: true }),
+      ifFocused(navigation)?.navigate('Home', undefined, { pop: true }),
     );
-  });
+  }, accountBusy);
+
+  const openDialog = () => {
+    if (!accountBusy.current) {
+      setDeleting(true);
+    }
+  };
 
   const filled = [styles.button, { backgroundColor: colors.primary }];
   return (
@@ -72,7 +81,7 @@ export function Setting() {
               containerStyle={s.mt(12)}
               buttonStyle={[styles.button, styles.outline, { borderColor: colors.primary }]}
               titleStyle={{ color: colors.primary }}
-              onPress={() => setDeleting(true)}
+              onPress={openDialog}
             />
           </>
         ) : (

@@ -3,7 +3,7 @@ import FastImage from '@d11/react-native-fast-image';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Config } from 'pelvora-tools';
 import { host } from '../../../dev/host';
-import { fakeFetchPerTest } from '../../../dev/host/fakeFetch';
+import { fakeFetchPerTest, heldAnswer } from '../../../dev/host/fakeFetch';
 import type { Answer, SentRequest } from '../../../dev/host/fakeFetch';
 import { APPLICATION } from '../../../dev/host/jest/carApplication';
 import { PREVIOUS, renderScreen } from '../../../dev/host/jest/renderScreen';
@@ -322,6 +322,49 @@ describe('CarApply', () => {
     await submit(view);
     await submit(view);
     expect(host.callsOf('AdModule', 'showVideoAd')).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'gone back and opened another screen',
+      (view: ScreenView) => view.leaveFor('CarTradeIn'),
+      [PREVIOUS, 'CarTradeIn'],
+    ],
+    [
+      'opened the user notice over the form',
+      async () => fireEvent.press(screen.getByText('《用户告知书》')),
+      [PREVIOUS, 'CarApply', 'UserNotify'],
+    ],
+  ])('says a late "申请成功" once %s, and closes nothing', async (_case, leave, stack) => {
+    const held = heldAnswer();
+    const view = await open();
+    fake.route(CHECK, passed).route(APPLY, held.answer);
+    fillAll();
+    await submit(view);
+    expect(fake.to(APPLY)).toHaveLength(1);
+    await leave(view);
+    held.release(accepted);
+    await view.flush();
+    expect(view.toasts()).toEqual([{ text: '申请成功', position: 'center' }]);
+    expect(view.stack()).toEqual(stack);
+  });
+
+  it.each([
+    ['check', CHECK, []],
+    ['application', APPLY, ['请求失败']],
+  ])('gives up on a silent %s after 15 s and takes the next tap', async (_case, silent, toasts) => {
+    const view = await open();
+    fake.route(CHECK, passed).route(APPLY, accepted).route(silent, { pending: true });
+    fillAll();
+    await submit(view);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(15000);
+    });
+    expect(toastTexts(view)).toEqual(toasts);
+    expect(view.route()?.name).toBe('CarApply');
+    await submit(view);
+    expect(host.callsOf('AdModule', 'showVideoAd')).toHaveLength(2);
+    expect(fake.to(silent)).toHaveLength(2);
   });
 
   it('opens the two notices in the web view and the user notice', async () => {

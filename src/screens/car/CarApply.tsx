@@ -9,6 +9,7 @@ import {
   Config,
   Icon,
   IconEnum,
+  ifFocused,
   Image,
   Navbar,
   palette,
@@ -186,7 +187,7 @@ export function CarApply(_props: RootScreenProps<'CarApply'>) {
       return;
     }
     showToast('申请成功');
-    navigation.goBack();
+    ifFocused(navigation)?.goBack();
   };
 
   // One submission at a time, on the form as it stood at the tap.

@@ -3,7 +3,16 @@ import { ScrollView, StatusBar, StyleSheet, useWindowDimensions } from 'react-na
 import type { ImageSourcePropType, StatusBarStyle } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
-import { BannerAd, FeedAd, Image, VIDEO_REFUSED, View, afterVideo, s } from 'pelvora-tools';
+import {
+  BannerAd,
+  FeedAd,
+  Image,
+  VIDEO_REFUSED,
+  View,
+  afterVideo,
+  ifFocused,
+  s,
+} from 'pelvora-tools';
 import type { AdLocation } from 'pelvora-tools';
 import carTopBg from '../../static/image/carTopBg.png';
 import backImage from '../../static/image/back.png';
@@ -73,7 +82,7 @@ export function CarHub({ design }: { design: HubDesign }) {
       if (entry.opens === 'progressQuery') {
         openProgressQuery();
       } else {
-        navigation.navigate(entry.opens);
+        ifFocused(navigation)?.navigate(entry.opens);
       }
     };
     if (entry.gate) {

@@ -10,6 +10,7 @@ import {
   VIDEO_REFUSED,
   View,
   afterVideo,
+  ifFocused,
   s,
 } from 'pelvora-tools';
 import type { ListItemInfo } from 'pelvora-tools';
@@ -24,7 +25,7 @@ function ListItem({ item }: ListItemInfo<GuideArticle>) {
   const openDetail = () =>
     afterVideo(
       'GuideDetail',
-      () => navigation.navigate('WebView', { url: item.url }),
+      () => ifFocused(navigation)?.navigate('WebView', { url: item.url }),
       VIDEO_REFUSED,
     );
   return (

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import { BannerAd, FeedAd, Image, Text, View, afterVideo, palette } from 'pelvora-tools';
+import { BannerAd, FeedAd, Image, Text, View, afterVideo, ifFocused, palette } from 'pelvora-tools';
 import { useCategorySubsidyList, useRegionSubsidyList } from '../../api';
 import type { CategorySubsidy, RegionSubsidy } from '../../api';
 import type { TabScreenProps } from '../../navigation/types';
@@ -50,7 +50,7 @@ export function Page1({ navigation }: TabScreenProps<'Page1'>) {
   const { width } = useWindowDimensions();
   const [mode, setMode] = useState<Mode>('category');
 
-  const openLookup = () => afterVideo('page3', () => navigation.navigate('Page3'));
+  const openLookup = () => afterVideo('page3', () => ifFocused(navigation)?.navigate('Page3'));
   const openCategory = (record: CategorySubsidy) =>
     navigation.navigate('CategorySearch', { id: record.id });
   const openRegion = (region: RegionSubsidy, record: CategorySubsidy) =>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BannerAd, FeedAd } from 'pelvora-tools';
 import { host } from '../../../dev/host';
-import { renderScreen } from '../../../dev/host/jest/renderScreen';
+import { PREVIOUS, renderScreen } from '../../../dev/host/jest/renderScreen';
 import { Chedai } from './Chedai';
 import { Fenqi } from './Fenqi';
 import { Page4 } from './Page4';
@@ -105,6 +105,15 @@ describe.each(forms)('$name', form => {
     await view.flush();
     const amount = form.opens === 'ChedaiDetail' ? 'payment_amount' : 'loan_amount';
     expect(view.route()?.params).toEqual({ ...form.params, [amount]: '' });
+  });
+
+  it('opens nothing when the video ends after the user has left', async () => {
+    const video = host.hold('AdModule', 'showVideoAd');
+    const view = await render(form);
+    fireEvent.press(screen.getByText('开始计算'));
+    await act(async () => view.navigation.navigate('Policy'));
+    await act(() => video.release());
+    expect(view.stack()).toEqual([PREVIOUS, form.route, 'Policy']);
   });
 
   it('on a refused video says so for 1000 ms and stays', async () => {

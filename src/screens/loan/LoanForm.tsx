@@ -11,6 +11,7 @@ import {
   VIDEO_REFUSED,
   View,
   afterVideo,
+  ifFocused,
   palette,
   s,
 } from 'pelvora-tools';
@@ -70,7 +71,7 @@ export function LoanForm({ setup }: { setup: LoanFormSetup }) {
     const { month_num, repayment_type, business_rate } = form;
     const open = setup.car
       ? () =>
-          navigation.navigate('ChedaiDetail', {
+          ifFocused(navigation)?.navigate('ChedaiDetail', {
             payment_amount: form.payment_amount,
             down_payment_rate: form.down_payment_rate,
             month_num,
@@ -78,7 +79,7 @@ export function LoanForm({ setup }: { setup: LoanFormSetup }) {
             business_rate,
           })
       : () =>
-          navigation.navigate('FenqiDetail', {
+          ifFocused(navigation)?.navigate('FenqiDetail', {
             loan_amount: form.loan_amount,
             month_num,
             repayment_type,
@@ -88,7 +89,7 @@ export function LoanForm({ setup }: { setup: LoanFormSetup }) {
   };
 
   const onGoPage = (route: 'Chedai' | 'Fenqi') => {
-    afterVideo('fenqi', () => navigation.navigate(route));
+    afterVideo('fenqi', () => ifFocused(navigation)?.navigate(route));
   };
 
   return (

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { BannerAd, FeedAd, Text, View, afterVideo, palette } from 'pelvora-tools';
+import { BannerAd, FeedAd, Text, View, afterVideo, ifFocused, palette } from 'pelvora-tools';
 import { useCategorySubsidy, useCityList4 } from '../../api';
 import type { CityZone } from '../../api';
 import type { RootScreenProps } from '../../navigation/types';
@@ -19,7 +19,7 @@ export function CategorySearch({ route }: RootScreenProps<'CategorySearch'>) {
 
   const openCity = (city: CityZone) =>
     afterVideo('subsidyIndex', () =>
-      navigation.navigate('SubsidyIndex', {
+      ifFocused(navigation)?.navigate('SubsidyIndex', {
         cate_id: params.id,
         city_name: city.city_name,
         url: city.webview_url,

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { BannerAd, FeedAd, Image, Text, View, afterVideo, palette } from 'pelvora-tools';
+import { BannerAd, FeedAd, Image, Text, View, afterVideo, ifFocused, palette } from 'pelvora-tools';
 import { services, useCategorySubsidy, useRegionSubsidyList3 } from '../../api';
 import type { RootScreenProps } from '../../navigation/types';
 import { customStyle } from '../../theme';
@@ -22,15 +22,16 @@ export function CitySearch({ route }: RootScreenProps<'CitySearch'>) {
   // Every supported subsidy leads to the zone's own page, or to the subsidy code without one.
   const claim = () =>
     afterVideo('give', () => {
+      const here = ifFocused(navigation);
       if (params.url) {
-        navigation.navigate('WebView', { url: params.url, title: '前往补贴' });
+        here?.navigate('WebView', { url: params.url, title: '前往补贴' });
       } else {
-        navigation.navigate('SubsidyCode');
+        here?.navigate('SubsidyCode');
       }
     });
   const openDetails = () =>
     afterVideo('goGive', () =>
-      navigation.navigate('SubsidyIndex', {
+      ifFocused(navigation)?.navigate('SubsidyIndex', {
         cate_id: params.cate_id,
         wechat_appid: params.wechat_appid,
       }),

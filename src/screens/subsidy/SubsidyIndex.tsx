@@ -1,7 +1,16 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { BannerAd, FeedAd, Text, View, afterVideo, palette, wechat } from 'pelvora-tools';
+import {
+  BannerAd,
+  FeedAd,
+  Text,
+  View,
+  afterVideo,
+  ifFocused,
+  palette,
+  wechat,
+} from 'pelvora-tools';
 import type { RootScreenProps } from '../../navigation/types';
 import { customStyle } from '../../theme';
 import { Lines, Section } from './Section';
@@ -23,11 +32,13 @@ export function SubsidyIndex({ route }: RootScreenProps<'SubsidyIndex'>) {
   const claim = () =>
     afterVideo('subsidyIndex', () => {
       if (wechat_appid) {
-        wechat.launchMiniProgram(wechat_appid).catch(() => navigation.navigate('SubsidyCode'));
+        wechat
+          .launchMiniProgram(wechat_appid)
+          .catch(() => ifFocused(navigation)?.navigate('SubsidyCode'));
       } else if (url) {
-        navigation.navigate('WebView', { url, title: '前往补贴' });
+        ifFocused(navigation)?.navigate('WebView', { url, title: '前往补贴' });
       } else {
-        navigation.navigate('SubsidyCode');
+        ifFocused(navigation)?.navigate('SubsidyCode');
       }
     });
 
