@@ -16,14 +16,5 @@ module.exports = {
     // Metro keeps every module a file imports: `import { Button } from '@rneui/themed'` would pull
     // in the whole kit. This rewrites such imports to the modules that define the names.
     ['babel-plugin-direct-import', { modules: ['@rneui/themed', '@rneui/base'] }],
-    [
-      'module-resolver',
-      {
-        extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'],
-        alias: {
-          'pelvora-tools': './pelvora-tools/src',
-        },
-      },
-    ],
   ],
 };

@@ -26,8 +26,6 @@ module.exports = {
     platforms: ['android', 'native'],
   },
   moduleNameMapper: {
-    '^pelvora-tools$': '<rootDir>/pelvora-tools/src',
-    '^pelvora-tools/(.*)$': '<rootDir>/pelvora-tools/src/$1',
     '^react-native-webview$': '<rootDir>/dev/host/jest/WebView.tsx',
   },
   transformIgnorePatterns: [

@@ -7,7 +7,6 @@ const local = dir => new RegExp(`^${escape(path.join(__dirname, dir))}[/\\\\].*`
 /** @type {import('@react-native/metro-config').MetroConfig} */
 const config = {
   resolver: {
-    extraNodeModules: { 'pelvora-tools': path.resolve(__dirname, 'pelvora-tools/src') },
     // The simulated host, the stand-in servers and the browser preview never reach the bundle.
     blockList: [local('dev'), local('e2e'), local('build')],
   },

@@ -76,8 +76,6 @@ export default defineConfig({
       { find: /^@d11\/react-native-fast-image$/, replacement: shim('FastImage.tsx') },
       { find: /^react-native-webview$/, replacement: shim('WebView.tsx') },
       { find: /^react-native-image-picker$/, replacement: shim('ImagePicker.ts') },
-      { find: /^pelvora-tools$/, replacement: path.join(root, 'pelvora-tools/src') },
-      { find: /^pelvora-tools\/(.*)$/, replacement: path.join(root, 'pelvora-tools/src/$1') },
     ],
   },
   server: { host: '127.0.0.1', port: 7300, strictPort: true, fs: { allow: [root] } },

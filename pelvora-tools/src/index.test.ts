@@ -11,6 +11,7 @@ import {
   userAssetApi,
   touristApi,
 } from 'pelvora-tools';
+import { useSystemStore as storeFromSources } from './store';
 
 it('offers the foundation from one import point', () => {
   for (const member of [http.post, passport.post, sha1Array, mergeObj, dateFormat, initApp]) {
@@ -34,4 +35,10 @@ it('offers the foundation from one import point', () => {
     expect(toolkit).toHaveProperty(name);
   }
   expect(toolkit).not.toHaveProperty('HeaderEnum');
+});
+
+// The test set-up resets the stores through their paths: a second copy of the package would keep
+// its own stores and carry state from one test to the next.
+it('is one module whether reached by its package name or by its path', () => {
+  expect(useSystemStore).toBe(storeFromSources);
 });

@@ -1,6 +1,6 @@
 import { startTransition, useEffect, useRef, useState } from 'react';
 import { failureText, http } from 'pelvora-tools';
-import type { CarLoanParams, StageLoanParams } from '../navigation/types';
+import type { CarLoanParams, StageLoanParams } from './types';
 
 /** A server value shown as it arrives: the server decides type and decimals. */
 export type ServerValue = number | string;

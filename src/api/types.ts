@@ -155,3 +155,20 @@ export interface ArticleListQuery {
   keyword?: string;
   [field: string]: unknown;
 }
+
+/** What the car-loan calculator is sent: the parameters of route `ChedaiDetail`, unchanged. */
+export interface CarLoanParams {
+  payment_amount: string;
+  down_payment_rate: string;
+  month_num: string;
+  repayment_type: string;
+  business_rate: string;
+}
+
+/** What the instalment calculator is sent: the parameters of route `FenqiDetail`, unchanged. */
+export interface StageLoanParams {
+  loan_amount: string;
+  month_num: string;
+  repayment_type: string;
+  business_rate: string;
+}

@@ -6,7 +6,7 @@ import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '@rneui/themed';
 import { tabScreens } from './screens';
-import type { TabParamList } from './types';
+import type { TabParamList } from '../routes';
 import homeIcon from '../static/tabbar/home.png';
 import homeFillIcon from '../static/tabbar/home-fill.png';
 import carIcon from '../static/tabbar/car.png';

@@ -6,7 +6,7 @@ import { basePages } from 'pelvora-tools';
 import loginBg from '../static/image/loginBg.png';
 import { HomeTabs } from './HomeTabs';
 import { appScreens } from './screens';
-import type { RootStackParamList, StackScreens } from './types';
+import type { RootStackParamList, StackScreens } from '../routes';
 
 type RouteName = keyof RootStackParamList;
 type Routes = StackScreens<RouteName>;

@@ -17,7 +17,7 @@ import { NewsList } from '../screens/news/NewsList';
 import { NewsSearchList } from '../screens/news/NewsSearchList';
 import { Policy } from '../screens/news/Policy';
 import { VideoPlay } from '../screens/news/VideoPlay';
-import type { AppScreenParamList, StackScreens, TabScreens } from './types';
+import type { AppScreenParamList, StackScreens, TabScreens } from '../routes';
 import { Page1 } from '../screens/home/Page1';
 import { Page3 } from '../screens/home/Page3';
 import { CategorySearch } from '../screens/subsidy/CategorySearch';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useTheme } from '@rneui/themed';
 import { Navbar, showToast } from 'pelvora-tools';
-import type { RootScreenProps } from '../../../src/navigation/types';
+import type { RootScreenProps } from '../../../src/routes';
 import { PREVIOUS, renderScreen } from './renderScreen';
 
 function Probe({ navigation, route }: RootScreenProps<'NewsSearchList'>) {

@@ -13,10 +13,15 @@ import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import Toast from 'react-native-root-toast';
-import type { RootStackParamList } from '../../../src/navigation/types';
+import type {
+  RootScreenProps,
+  RootStackParamList,
+  TabParamList,
+  TabScreenProps,
+} from '../../../src/routes';
 import { theme } from '../../../src/theme';
 
-type RouteName = keyof RootStackParamList | 'Page1' | 'Page2' | 'Page3' | 'Page4' | 'Page5';
+type RouteName = keyof RootStackParamList | keyof TabParamList;
 
 /** Every route a screen may open; the compiler keeps the list whole. */
 const routeNames = Object.keys({
@@ -72,6 +77,13 @@ type Params<R extends RouteName> = R extends keyof RootStackParamList
   ? RootStackParamList[R]
   : undefined;
 
+/** The props the app's navigator hands the screen of route `R`. */
+type ScreenProps<R extends RouteName> = R extends keyof TabParamList
+  ? TabScreenProps<R>
+  : R extends keyof RootStackParamList
+    ? RootScreenProps<R>
+    : never;
+
 export interface RenderScreenOptions<R extends RouteName> {
   /** The route the screen is registered under. */
   route: R;
@@ -104,10 +116,11 @@ afterEach(cleanupScreens);
 
 /**
  * Renders `screen` (a screen component, or an element standing for it) under `options.route` and
- * waits for the first effects to settle.
+ * waits for the first effects to settle. A component must take the props of that route, so a
+ * screen rendered under another route fails to compile.
  */
 export async function renderScreen<R extends RouteName>(
-  screen: React.FunctionComponent<never> | React.ReactElement,
+  screen: React.FunctionComponent<ScreenProps<NoInfer<R>>> | React.ReactElement,
   options: RenderScreenOptions<R>,
 ) {
   const queryClient = new QueryClient({

@@ -15,9 +15,9 @@ import {
 import type { Frame } from '../../../dev/host/views';
 import { Config } from '../config';
 import { BannerAd } from './BannerAd';
-import { showToast } from './toast';
+import { showToast } from '../utils/toast';
 
-jest.mock('./toast', () => ({ showToast: jest.fn() }));
+jest.mock('../utils/toast', () => ({ showToast: jest.fn() }));
 
 const CLOSE_GLYPH = '\ue688';
 const win = { width: 360, height: 640, scale: 2, fontScale: 2 };

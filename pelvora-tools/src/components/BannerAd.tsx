@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 import type { StyleProp, View as RNView, ViewStyle } from 'react-native';
 import { Config } from '../config';
 import { BannerAdManager } from '../native/host';
+import type { AdLocation } from '../native/host';
 import { AdCloseButton, isOnScreen, measureFrame, useFirstWindow, useMounted } from './adSlot';
-import type { AdLayoutEvent, AdLocation, NativeAdViewProps, Size } from './adSlot';
+import type { AdLayoutEvent, NativeAdViewProps, Size } from './adSlot';
 import { Text } from './Text';
 import { View } from './View';
 

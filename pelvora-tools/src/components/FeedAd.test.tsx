@@ -13,9 +13,9 @@ import {
 import type { Frame } from '../../../dev/host/views';
 import { Config } from '../config';
 import { FeedAd } from './FeedAd';
-import { showToast } from './toast';
+import { showToast } from '../utils/toast';
 
-jest.mock('./toast', () => ({ showToast: jest.fn() }));
+jest.mock('../utils/toast', () => ({ showToast: jest.fn() }));
 
 const CLOSE_GLYPH = '\ue688';
 const win = Dimensions.get('window');

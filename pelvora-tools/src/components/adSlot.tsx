@@ -1,13 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { IconEnum } from '../enums/IconEnum';
+import type { AdLocation } from '../native';
 import { s } from '../utils/s';
 import { Icon } from './Icon';
-import { showToast } from './toast';
+import { showToast } from '../utils/toast';
 import { View } from './View';
-
-/** Names an ad placement for the native ad module; passed on unchanged. */
-export type AdLocation = string;
 
 export interface Size {
   width: number;

@@ -32,4 +32,3 @@ export type { FeedAdProps } from './FeedAd';
 export type { BannerAdProps } from './BannerAd';
 export type { ShareModalProps } from './ShareModal';
 export type { ModalSheetProps } from './ModalSheet';
-export type { AdLocation } from './adSlot';

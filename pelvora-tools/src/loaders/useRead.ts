@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Dispatch, SetStateAction } from 'react';
-import { showFailure, showToast } from '../components/toast';
+import { showFailure, showToast } from '../utils/toast';
 import { useSystemStore } from '../store/system';
 
 export type ReadFn<A = unknown, Q = unknown> = (query: Q) => Promise<A>;

@@ -11,9 +11,12 @@ export interface UserRecord {
   [field: string]: unknown;
 }
 
+/** Names an ad placement for the native ad module; passed on unchanged. */
+export type AdLocation = string;
+
 export interface AdModuleSpec {
   showInsertAd(route?: string): void;
-  showVideoAd(location: string): Promise<unknown>;
+  showVideoAd(location: AdLocation): Promise<unknown>;
   checkVip(isVip: unknown, noAdExpireTime: string): void;
   customEventReport(event: string): void;
   payEventReport(amount: number): void;
@@ -75,7 +78,7 @@ export interface AdViewProps extends ViewProps {
   visible?: boolean;
   adWidth?: number;
   adHeight?: number;
-  location?: string;
+  location?: AdLocation;
   onAdClose?: () => void;
   onAdLayout?: (event: { nativeEvent: { width?: number; height?: number } }) => void;
 }

@@ -1,11 +1,12 @@
 import { AdModule, ShareModule, ToolModule, UtilModule, WechatModule } from './host';
+import type { AdLocation } from './host';
 
 export type * from './host';
 
 /** Rewarded videos, interstitials and the user's ad-free state. */
 export const ad = {
   showInsertAd: (route?: string) => AdModule.showInsertAd(route),
-  showVideoAd: (location: string) => AdModule.showVideoAd(location),
+  showVideoAd: (location: AdLocation) => AdModule.showVideoAd(location),
   checkVip: (isVip: unknown, noAdExpireTime: string) => AdModule.checkVip(isVip, noAdExpireTime),
   customEventReport: (event: string) => AdModule.customEventReport(event),
   payEventReport: (amount: number) => AdModule.payEventReport(amount),

@@ -12,6 +12,7 @@ import askPicture from '../static/images/ask/ask.png';
 import { s } from '../utils/s';
 import { FilledButton } from './FilledButton';
 import { PageFrame, useColors, usePageNavigation } from './PageFrame';
+import type { PageProps } from './types';
 
 function TopicRow({ title, note, onPress }: { title: string; note: string; onPress: () => void }) {
   return (
@@ -78,7 +79,7 @@ function ComplaintNotice({
 }
 
 /** The help hub: the contact card, the complaint notice, product feedback and the bill examples. */
-export function AsksList() {
+export function AsksList(_props: PageProps<'AskList'>) {
   const navigation = usePageNavigation();
   const [noticeOpen, setNoticeOpen] = useState(false);
 

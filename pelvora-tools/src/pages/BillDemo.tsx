@@ -15,6 +15,7 @@ import { s } from '../utils/s';
 import { GuideSteps } from './GuideSteps';
 import type { GuideStep } from './GuideSteps';
 import { PageFrame, useColors } from './PageFrame';
+import type { PageProps } from './types';
 
 const RATIO = 113 / 205;
 const step = (title: string, picture: GuideStep['picture']): GuideStep => ({
@@ -49,7 +50,7 @@ const tabs = [
 ];
 
 /** Where a merchant's telephone number stands in a WeChat or an Alipay bill. */
-export function BillDemo() {
+export function BillDemo(_props: PageProps<'BillDemo'>) {
   const colors = useColors();
   const [selected, setSelected] = useState(0);
   return (

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Icon } from '../components/Icon';
 import { Text } from '../components/Text';
 import { TextInput } from '../components/TextInput';
-import { tellFailure } from '../components/toast';
+import { tellFailure } from '../utils/toast';
 import { View } from '../components/View';
 import { IconEnum } from '../enums/IconEnum';
 import { useSubmit } from '../loaders/useRead';
@@ -14,12 +14,13 @@ import { s } from '../utils/s';
 import { FilledButton } from './FilledButton';
 import { PageFrame, usePageNavigation } from './PageFrame';
 import { useSingleRun } from './useSingleRun';
+import type { PageProps } from './types';
 
 export const INTRO_MAX = 200;
 export const MOBILE_MAX = 11;
 
 /** The product feedback form: a description and, if the user likes, a way to reach them. */
-export function Feedback() {
+export function Feedback(_props: PageProps<'Feedback'>) {
   const navigation = usePageNavigation();
   const { data, setParams, onSubmit } = useSubmit<FeedbackForm>(feedbackApi);
 

@@ -4,7 +4,7 @@ import { launchImageLibrary } from 'react-native-image-picker';
 import { Icon } from '../components/Icon';
 import { Image } from '../components/Image';
 import { Text } from '../components/Text';
-import { failureText, showToast } from '../components/toast';
+import { failureText, showToast } from '../utils/toast';
 import { View } from '../components/View';
 import { Config } from '../config';
 import { IconEnum } from '../enums/IconEnum';
@@ -18,6 +18,7 @@ import { FilledButton } from './FilledButton';
 import { PageFrame, useColors } from './PageFrame';
 import { useSingleRun } from './useSingleRun';
 import { afterVideo } from '../utils/afterVideo';
+import type { PageProps } from './types';
 
 /** How each review state reads: the text after "审核状态：", its colour, the button's title. */
 export const reviewStates: Record<number, { text: string; color: string; button: string }> = {
@@ -48,7 +49,7 @@ async function pickScreenshot(): Promise<{ base64: string; uri: string } | null>
 }
 
 /** Ad removal for a store rating: the offer, the screenshot and the state of the review. */
-export function HotSale() {
+export function HotSale(_props: PageProps<'HotSale'>) {
   const colors = useColors();
   const { data, setParams, onSubmit } = useSubmit<EvalApplyRecord>(evalApplyApi);
   const [preview, setPreview] = useState<string>();

@@ -8,7 +8,7 @@ import { Icon } from '../components/Icon';
 import { Image } from '../components/Image';
 import { Radio } from '../components/Radio';
 import { Text } from '../components/Text';
-import { showToast, tellFailure } from '../components/toast';
+import { showToast, tellFailure } from '../utils/toast';
 import { View } from '../components/View';
 import { Config } from '../config';
 import { IconEnum } from '../enums/IconEnum';

@@ -9,9 +9,10 @@ import { IconEnum } from '../enums/IconEnum';
 import { palette } from '../utils/palette';
 import { s } from '../utils/s';
 import { PageFrame, usePageNavigation } from './PageFrame';
+import type { PageProps } from './types';
 
 /** The nickname form. The account server has no call that changes a nickname: "提交" does nothing. */
-export function Nickname() {
+export function Nickname(_props: PageProps<'Nickname'>) {
   const navigation = usePageNavigation();
   const header = (
     <Header

@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { lightColors, useTheme } from '@rneui/themed';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { AdLocation } from '../components/adSlot';
+import type { AdLocation } from '../native';
 import { BannerAd } from '../components/BannerAd';
 import { Navbar } from '../components/Navbar';
 import { View } from '../components/View';

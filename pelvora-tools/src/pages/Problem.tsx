@@ -4,6 +4,7 @@ import { Text } from '../components/Text';
 import { View } from '../components/View';
 import { s } from '../utils/s';
 import { PageFrame } from './PageFrame';
+import type { PageProps } from './types';
 
 const entries = [
   {
@@ -21,7 +22,7 @@ const entries = [
 ];
 
 /** Questions and answers about using the app. */
-export function Problem() {
+export function Problem(_props: PageProps<'Problem'>) {
   return (
     <PageFrame page="Problem" title="常见问题">
       <ScrollView contentContainerStyle={[s.px16, s.pb(20)]}>

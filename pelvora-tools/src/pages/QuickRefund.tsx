@@ -5,6 +5,7 @@ import { s } from '../utils/s';
 import { GuideSteps } from './GuideSteps';
 import type { GuideStep } from './GuideSteps';
 import { PageFrame } from './PageFrame';
+import type { PageProps } from './types';
 
 const steps: GuideStep[] = [
   { title: '找到支付订单', picture: quick1, ratio: 639 / 718 },
@@ -12,7 +13,7 @@ const steps: GuideStep[] = [
 ];
 
 /** Two steps to a refund from the merchant. */
-export function QuickRefund() {
+export function QuickRefund(_props: PageProps<'QuickRefund'>) {
   return (
     <PageFrame page="QuickRefund" title="快速自助退款" style={s.bgf5}>
       <GuideSteps steps={steps} />

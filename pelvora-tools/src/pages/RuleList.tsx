@@ -8,6 +8,7 @@ import type { NoticeType } from '../network/feedback';
 import { s } from '../utils/s';
 import { ArrowRow } from './ArrowRow';
 import { PageFrame, usePageNavigation } from './PageFrame';
+import type { PageProps } from './types';
 
 const notices: Array<{ label: string; type: NoticeType }> = [
   { label: '用户协议', type: 'AGREEMENT' },
@@ -15,7 +16,7 @@ const notices: Array<{ label: string; type: NoticeType }> = [
 ];
 
 /** About the app: its icon and name, the agreements, and the operator's filing line. */
-export function RuleList() {
+export function RuleList(_props: PageProps<'RuleList'>) {
   const navigation = usePageNavigation();
   return (
     <PageFrame page="RuleList" title="关于我们" style={s.bgf5}>

@@ -4,7 +4,7 @@ import { Button } from '@rneui/themed';
 import { FeedAd } from '../components/FeedAd';
 import { ModalSheet } from '../components/ModalSheet';
 import { Text } from '../components/Text';
-import { showToast, tellFailure } from '../components/toast';
+import { showToast, tellFailure } from '../utils/toast';
 import { View } from '../components/View';
 import { ad } from '../native';
 import type { UserRecord } from '../native/host';
@@ -16,6 +16,7 @@ import { s } from '../utils/s';
 import { ArrowRow } from './ArrowRow';
 import { PageFrame, pageAds, useColors, usePageNavigation } from './PageFrame';
 import { useSingleRun } from './useSingleRun';
+import type { PageProps } from './types';
 
 export const DELETE_WARNING =
   '账号注销后用户的个人身份、账户信息以及会员权益都会被清空且无法恢复，请确认是否注销！';
@@ -27,7 +28,7 @@ function replaceAccount(record: UserRecord): void {
 }
 
 /** Profile and about entries, log-out and account deletion. */
-export function Setting() {
+export function Setting(_props: PageProps<'Setting'>) {
   const navigation = usePageNavigation();
   const colors = useColors();
   const userOnline = useUserStore(state => state.userOnline);

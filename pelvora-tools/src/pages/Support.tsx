@@ -1,5 +1,5 @@
 import React from 'react';
-import { showToast } from '../components/toast';
+import { showToast } from '../utils/toast';
 import { StyleSheet } from 'react-native';
 import { Text } from '../components/Text';
 import { View } from '../components/View';
@@ -7,6 +7,7 @@ import { s } from '../utils/s';
 import { PageFrame, usePageNavigation } from './PageFrame';
 import { afterVideo } from '../utils/afterVideo';
 import { useSingleRun } from './useSingleRun';
+import type { PageProps } from './types';
 
 function Card({ title, note, onPress }: { title: string; note: string; onPress: () => void }) {
   return (
@@ -18,7 +19,7 @@ function Card({ title, note, onPress }: { title: string; note: string; onPress: 
 }
 
 /** Two ways to support the app: a store rating for ad removal, or a rewarded video. */
-export function Support() {
+export function Support(_props: PageProps<'Support'>) {
   const navigation = usePageNavigation();
   const onSupport = useSingleRun(() =>
     afterVideo(

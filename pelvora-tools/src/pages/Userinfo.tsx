@@ -10,6 +10,7 @@ import { useUserStore } from '../store/user';
 import { imgUrl } from '../utils/imgUrl';
 import { s } from '../utils/s';
 import { PageFrame, pageAds, usePageNavigation } from './PageFrame';
+import type { PageProps } from './types';
 
 /** "男" for the number 1, "女" for 2, "未知" for anything else. */
 export function genderText(gender: unknown): string {
@@ -34,7 +35,7 @@ function InfoRow({
 }
 
 /** The user's profile as the user store holds it. */
-export function Userinfo() {
+export function Userinfo(_props: PageProps<'UserInfo'>) {
   const navigation = usePageNavigation();
   const userInfo = useUserStore(state => state.userInfo);
   const avatar = imgUrl(userInfo?.avatar, defaultAvatar as ImageSourcePropType);

@@ -29,13 +29,14 @@ export interface BasePagesOptions {
   loginBg: ImageSourcePropType;
 }
 
-/** Each page typed against its own route, so a page under the wrong route fails to compile. */
+/** Each page typed against its own route: a page under another route fails to compile. */
 export type BasePages = { [R in BasePageName]: React.FunctionComponent<PageProps<R>> };
 
 /** The toolkit's pages as one ordered route map. */
 export function basePages({ loginBg }: BasePagesOptions): BasePages {
   // The sign-in page reads its route parameters itself.
-  const LoginPage = () => React.createElement(Login, { backgroundImage: loginBg });
+  const LoginPage = (_props: PageProps<'Login'>) =>
+    React.createElement(Login, { backgroundImage: loginBg });
   LoginPage.displayName = 'LoginPage';
   return {
     Setting,

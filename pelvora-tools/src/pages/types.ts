@@ -43,11 +43,13 @@ export type BasePageParamList = {
 export type BasePageName = keyof BasePageParamList;
 
 /**
- * What a toolkit page receives from the stack that registers it under route `R`: its route. The
- * stack hands a page nothing else; a page takes its navigation from `usePageNavigation`.
+ * What the stack that registers a toolkit page under route `R` hands it: its route and the stack's
+ * navigation (the object `usePageNavigation` returns). Every page declares these props, so a page
+ * registered under another route fails to compile.
  */
 export interface PageProps<R extends BasePageName> {
   route: RouteProp<BasePageParamList, R>;
+  navigation: PageNavigation;
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { showToast } from '../components/toast';
+import { showToast } from '../utils/toast';
 import { Config } from '../config';
 import { EventTypeEnum } from '../enums/EventTypeEnum';
 import { ad, wechat } from '../native';

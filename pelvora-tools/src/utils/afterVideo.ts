@@ -1,6 +1,6 @@
-import { showToast } from '../components/toast';
-import type { AdLocation } from '../components/adSlot';
 import { ad } from '../native';
+import type { AdLocation } from '../native';
+import { showToast } from './toast';
 
 /** What most gates say when the rewarded video was not watched through. */
 export const VIDEO_REFUSED = '请观看完广告哦~';

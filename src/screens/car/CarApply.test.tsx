@@ -1,4 +1,3 @@
-import React from 'react';
 import FastImage from '@d11/react-native-fast-image';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Config } from 'pelvora-tools';
@@ -8,7 +7,6 @@ import type { Answer, SentRequest } from '../../../dev/host/fakeFetch';
 import { APPLICATION } from '../../../dev/host/jest/carApplication';
 import { PREVIOUS, renderScreen } from '../../../dev/host/jest/renderScreen';
 import type { ScreenView } from '../../../dev/host/jest/renderScreen';
-import type { RootScreenProps } from '../../navigation/types';
 import { CarApply } from './CarApply';
 
 const CAPTCHA = '/yjhx-api/captcha/code';
@@ -40,11 +38,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-// The app's static navigator hands a screen its route and nothing else.
-const routeOnly = {
-  route: { key: 'CarApply', name: 'CarApply' },
-} as unknown as RootScreenProps<'CarApply'>;
-const open = () => renderScreen(<CarApply {...routeOnly} />, { route: 'CarApply' });
+const open = () => renderScreen(CarApply, { route: 'CarApply' });
 
 /** The address of the captcha picture shown, or null. */
 function shownPicture(): string | null {

@@ -21,7 +21,7 @@ import {
 } from 'pelvora-tools';
 import { carApplyApi, checkCaptchaApi, GovRequestError, useCaptcha } from '../../api';
 import type { CarApplyForm, GovAnswer } from '../../api';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes';
 import { customStyle } from '../../theme';
 import { RegionSelectModal } from './RegionSelectModal';
 import type { RegionChoice } from './RegionSelectModal';
@@ -130,7 +130,8 @@ const Link = ({ text, onPress }: { text: string; onPress: () => void }) => (
 );
 
 /** The car scrap-and-replace application, filed with the government platform. */
-// The navigator hands its screens only `route`: the navigation object comes from the hook.
+// The navigator passes `navigation` and `route`; the screen reads neither prop and takes its
+// navigation from the hook.
 export function CarApply(_props: RootScreenProps<'CarApply'>) {
   const navigation = useNavigation();
   const { theme } = useTheme();

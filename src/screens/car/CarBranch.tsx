@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button } from '@rneui/themed';
 import { BannerAd, Empty, Icon, IconEnum, Navbar, Text, TextInput, View, s } from 'pelvora-tools';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes';
 import { RegionSelectModal } from './RegionSelectModal';
 import type { RegionChoice } from './RegionSelectModal';
 

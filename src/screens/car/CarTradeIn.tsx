@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from '@rneui/themed';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes';
 import carIcon from '../../static/image/car.png';
 import chaxunIcon from '../../static/image/chaxun.png';
 import zhengceIcon from '../../static/image/zhengce.png';

@@ -15,7 +15,7 @@ import {
 } from 'pelvora-tools';
 import { useCityList, useHotlines } from '../../api';
 import type { BureauHotline, CityZone } from '../../api';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes';
 import searchImage from '../../static/image/search.png';
 import { ProvinceSheet } from './ProvinceSheet';
 

@@ -6,7 +6,7 @@ import { Image, Text, View, s } from 'pelvora-tools';
 import { useCarYjhxList } from '../../api';
 import type { CityPolicy } from '../../api';
 import { ColorHeader } from '../../components/ColorHeader';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes';
 import guideBg from '../../static/image/guideBg.png';
 
 /** The header picture is drawn at 15 : 14. */

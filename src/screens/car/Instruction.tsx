@@ -16,7 +16,7 @@ import {
 import type { ListItemInfo } from 'pelvora-tools';
 import { useGuideList } from '../../api';
 import type { GuideArticle } from '../../api';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes';
 import documentImage from '../../static/image/document.png';
 import { customStyle } from '../../theme';
 

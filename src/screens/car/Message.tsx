@@ -1,6 +1,6 @@
 import React from 'react';
 import { BannerAd, Empty, Navbar, View, s } from 'pelvora-tools';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes';
 import { customStyle } from '../../theme';
 
 /** "消息通知": no message has arrived. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'pelvora-tools';
-import type { TabScreenProps } from '../../navigation/types';
+import type { TabScreenProps } from '../../routes';
 import carIcon from '../../static/image/car.png';
 import chaxunIcon from '../../static/image/chaxun.png';
 import zhengceIcon from '../../static/image/zhengce.png';

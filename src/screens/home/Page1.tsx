@@ -4,7 +4,7 @@ import LinearGradient from 'react-native-linear-gradient';
 import { BannerAd, FeedAd, Image, Text, View, afterVideo, ifFocused, palette } from 'pelvora-tools';
 import { useCategorySubsidyList, useRegionSubsidyList } from '../../api';
 import type { CategorySubsidy, RegionSubsidy } from '../../api';
-import type { TabScreenProps } from '../../navigation/types';
+import type { TabScreenProps } from '../../routes';
 import { CollapsibleItem } from './CollapsibleItem';
 import { ServiceToolItem } from './ServiceToolItem';
 import butieIcon from '../../static/image/butieIcon.png';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { TabView, View, palette } from 'pelvora-tools';
-import type { TabScreenProps } from '../../navigation/types';
+import type { TabScreenProps } from '../../routes';
 import { ZoneHeader } from '../subsidy/ZoneHeader';
 import { CategoryScene, RegionScene } from './LookupScenes';
 

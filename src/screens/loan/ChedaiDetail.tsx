@@ -1,6 +1,7 @@
 import React from 'react';
 import { useCarLoan } from '../../api';
-import type { CarLoanParams, RootScreenProps } from '../../navigation/types';
+import type { CarLoanParams } from '../../api';
+import type { RootScreenProps } from '../../routes';
 import { downPayment } from './downPayment';
 import { ResultScreen } from './ResultScreen';
 import type { ResultSetup } from './ResultScreen';

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes';
 import { LoanForm } from './LoanForm';
 import type { LoanFormSetup } from './LoanForm';
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { useStageLoan } from '../../api';
-import type { RootScreenProps, StageLoanParams } from '../../navigation/types';
+import type { StageLoanParams } from '../../api';
+import type { RootScreenProps } from '../../routes';
 import { ResultScreen } from './ResultScreen';
 import type { ResultSetup } from './ResultScreen';
 

@@ -32,7 +32,7 @@ const forms = [
     name: 'Page4',
     title: '贷款计算',
     back: false,
-    screen: Page4,
+    open: () => renderScreen(Page4, { route: 'Page4' }),
     route: 'Page4',
     rows: ['贷款金额', '还款期数', '还款方式', '还款利率'],
     shows: ['12', '等额本息'],
@@ -45,7 +45,7 @@ const forms = [
     name: 'Fenqi',
     title: '分期计算',
     back: true,
-    screen: Fenqi,
+    open: () => renderScreen(Fenqi, { route: 'Fenqi' }),
     route: 'Fenqi',
     rows: ['分期金额', '分期期数', '分期方式', '分期利率'],
     shows: ['12', '等额本息'],
@@ -58,7 +58,7 @@ const forms = [
     name: 'Chedai',
     title: '车款计算器',
     back: true,
-    screen: Chedai,
+    open: () => renderScreen(Chedai, { route: 'Chedai' }),
     route: 'Chedai',
     rows: ['裸车价格', '首付比例', '还款期数', '还款方式', '还款利率'],
     shows: ['30%', '12期', '等额本息'],
@@ -69,7 +69,7 @@ const forms = [
   },
 ] as const;
 
-const render = (form: (typeof forms)[number]) => renderScreen(form.screen, { route: form.route });
+const render = (form: (typeof forms)[number]) => form.open();
 
 describe.each(forms)('$name', form => {
   it('shows its header, the defaults in its rows, its explanation and its ad slots', async () => {

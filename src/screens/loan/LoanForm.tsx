@@ -19,7 +19,7 @@ import iconcar from '../../static/image/iconcar.png';
 import iconjsq from '../../static/image/iconjsq.png';
 import type { ImageReference } from 'pelvora-tools';
 import { ColorHeader } from '../../components/ColorHeader';
-import type { CarLoanParams, StageLoanParams } from '../../navigation/types';
+import type { CarLoanParams, StageLoanParams } from '../../api';
 import { customStyle } from '../../theme';
 import { DownPaymentRateModal } from './DownPaymentRateModal';
 import { InfoRow } from './InfoRow';

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { TabScreenProps } from '../../navigation/types';
+import type { TabScreenProps } from '../../routes';
 import { LoanForm } from './LoanForm';
 import type { LoanFormSetup } from './LoanForm';
 

@@ -3,7 +3,7 @@ import { heldAnswer, installFakeFetch, ok } from '../../../dev/host/fakeFetch';
 import type { FakeFetch } from '../../../dev/host/fakeFetch';
 import { measureScreen } from '../../../dev/host/jest/measureScreen';
 import { carLoan } from '../../../dev/servers/loan';
-import type { CarLoanParams } from '../../navigation/types';
+import type { CarLoanParams } from '../../api';
 import { ChedaiDetail } from './ChedaiDetail';
 
 const params: CarLoanParams = {

@@ -5,8 +5,7 @@ import { failure, fakeFetchPerTest, ok } from '../../../dev/host/fakeFetch';
 import type { Answer } from '../../../dev/host/fakeFetch';
 import { PREVIOUS, renderScreen } from '../../../dev/host/jest/renderScreen';
 import { quietConsolePerTest } from '../../../dev/host/jest/quietConsole';
-import type { LoanResult } from '../../api';
-import type { CarLoanParams, StageLoanParams } from '../../navigation/types';
+import type { CarLoanParams, LoanResult, StageLoanParams } from '../../api';
 import { ChedaiDetail } from './ChedaiDetail';
 import { FenqiDetail } from './FenqiDetail';
 

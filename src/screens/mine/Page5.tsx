@@ -17,7 +17,7 @@ import {
   useSystemStore,
   useUserStore,
 } from 'pelvora-tools';
-import type { RootStackParamList, TabScreenProps } from '../../navigation/types';
+import type { RootStackParamList, TabScreenProps } from '../../routes';
 import { customStyle } from '../../theme';
 import defaultAvatar from '../../static/common/avatar.png';
 import userinfoIcon from '../../static/image/userinfo.png';

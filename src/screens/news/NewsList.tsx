@@ -5,7 +5,7 @@ import { DataList, Image, Navbar, Text, View, s } from 'pelvora-tools';
 import type { ListItemInfo } from 'pelvora-tools';
 import { getArticleUrl, useFilteredArticleList } from '../../api';
 import type { ArticleRecord } from '../../api';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes';
 import { customStyle } from '../../theme';
 import eyes from '../../static/image/eyes.png';
 

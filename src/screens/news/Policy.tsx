@@ -6,7 +6,7 @@ import type { ListItemInfo } from 'pelvora-tools';
 import { formatRelativeTime, getArticleUrl, readLocalTime, useArticleList } from '../../api';
 import type { ArticleRecord } from '../../api';
 import { ColorHeader } from '../../components/ColorHeader';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes';
 import { customStyle } from '../../theme';
 
 /** The relative publishing time; a text that is no time shows as it came. */

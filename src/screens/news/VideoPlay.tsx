@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import Video from 'react-native-video';
 import type { OnVideoErrorData } from 'react-native-video';
 import { BannerAd, View, s, webAddress } from 'pelvora-tools';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes';
 
 const onLoad = () => console.log('视频加载完成');
 const onEnd = () => console.log('视频播放结束');

@@ -6,7 +6,7 @@ import { quietConsolePerTest } from '../../../dev/host/jest/quietConsole';
 import { renderScreen } from '../../../dev/host/jest/renderScreen';
 import { slotOutline } from '../../../dev/host/jest/slots';
 import { CITY_LIST4_KEY, CITY_LIST_KEY } from '../../api';
-import type { CategorySearchParams } from '../../navigation/types';
+import type { CategorySearchParams } from '../../routes';
 import { CategorySearch } from './CategorySearch';
 
 const CITY_LIST = '/carYjhx/cityList';

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { BannerAd, FeedAd, Text, View, afterVideo, ifFocused, palette } from 'pelvora-tools';
 import { useCategorySubsidy, useCityList4 } from '../../api';
 import type { CityZone } from '../../api';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes';
 import { Lines, Section, SectionHead } from './Section';
 import { ZoneQuestionsHeader } from './ZoneHeader';
 

@@ -4,7 +4,7 @@ import { renderScreen } from '../../../dev/host/jest/renderScreen';
 import { slotOutline } from '../../../dev/host/jest/slots';
 import { indexRegionSubsidy, services } from '../../api';
 import type { SubsidyGuide } from '../../api';
-import type { CitySearchParams } from '../../navigation/types';
+import type { CitySearchParams } from '../../routes';
 import { CitySearch } from './CitySearch';
 
 const SECTIONS = ['补贴规则', '支持补贴', '操作指南', '查看补贴详情'];

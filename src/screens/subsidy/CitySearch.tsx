@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { BannerAd, FeedAd, Image, Text, View, afterVideo, ifFocused, palette } from 'pelvora-tools';
 import { services, useCategorySubsidy, useRegionSubsidyList3 } from '../../api';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes';
 import { customStyle } from '../../theme';
 import { GuideCard } from './GuideCard';
 import { Lines, Section } from './Section';

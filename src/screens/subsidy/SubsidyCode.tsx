@@ -15,7 +15,7 @@ import {
   showToast,
   tools,
 } from 'pelvora-tools';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes';
 import { customStyle } from '../../theme';
 import codeImg from '../../static/image/codeImg.jpg';
 import { ZoneHeader } from './ZoneHeader';

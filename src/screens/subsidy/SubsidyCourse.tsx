@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { BannerAd, Navbar, View, palette } from 'pelvora-tools';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes';
 import { courseHtml } from './courseHtml';
 
 /** The built-in tutorial page on claiming and using the subsidy. */

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { host } from '../../../dev/host';
 import { renderScreen } from '../../../dev/host/jest/renderScreen';
 import { slotOutline } from '../../../dev/host/jest/slots';
-import type { SubsidyIndexParams } from '../../navigation/types';
+import type { SubsidyIndexParams } from '../../routes';
 import { SubsidyIndex } from './SubsidyIndex';
 
 const APP_ID = 'wx5f2c8a91d3b7e604';

@@ -11,7 +11,7 @@ import {
   palette,
   wechat,
 } from 'pelvora-tools';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes';
 import { customStyle } from '../../theme';
 import { Lines, Section } from './Section';
 import { ZoneHeader } from './ZoneHeader';

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { BannerAd, FeedAd, Navbar, Text, View, palette } from 'pelvora-tools';
 import { problems } from '../../api';
-import type { RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../routes';
 import { customStyle } from '../../theme';
 
 /** The built-in questions and answers, between feed slots. */

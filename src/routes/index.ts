@@ -3,7 +3,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BasePageParamList } from 'pelvora-tools';
-import type { SubsidyGuide } from '../api/types';
+import type { CarLoanParams, StageLoanParams, SubsidyGuide } from '../api/types';
 
 export type TabParamList = {
   Page1: undefined;
@@ -37,23 +37,6 @@ export interface SubsidyIndexParams {
   url?: string;
   wechat_appid?: string;
   title?: string;
-}
-
-/** Parameters of route `ChedaiDetail`, sent unchanged to the car-loan calculator. */
-export interface CarLoanParams {
-  payment_amount: string;
-  down_payment_rate: string;
-  month_num: string;
-  repayment_type: string;
-  business_rate: string;
-}
-
-/** Parameters of route `FenqiDetail`, sent unchanged to the instalment calculator. */
-export interface StageLoanParams {
-  loan_amount: string;
-  month_num: string;
-  repayment_type: string;
-  business_rate: string;
 }
 
 export type AppScreenParamList = {
