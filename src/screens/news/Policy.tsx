@@ -3,13 +3,11 @@ import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { BannerAd, DataList, Image, Text, View, s } from 'pelvora-tools';
 import type { ListItemInfo } from 'pelvora-tools';
-import { articleListApi, formatRelativeTime, getArticleUrl, readLocalTime } from '../../api';
+import { formatRelativeTime, getArticleUrl, readLocalTime, useArticleList } from '../../api';
 import type { ArticleRecord } from '../../api';
 import { ColorHeader } from '../../components/ColorHeader';
 import type { RootScreenProps } from '../../routes';
 import { customStyle } from '../../theme';
-
-const FILTER = { type: 'guobu' };
 
 /** The relative publishing time; a text that is no time shows as it came. */
 function publishedAgo(publishTime: ArticleRecord['publish_time']): string {
@@ -58,6 +56,7 @@ export function ListItemRender({ item }: ListItemInfo<ArticleRecord>) {
 
 /** The latest national-subsidy policy articles. */
 export function Policy({ navigation }: RootScreenProps<'Policy'>) {
+  const articles = useArticleList();
   return (
     <View style={[s.f1, customStyle.bgf4]}>
       <ColorHeader
@@ -67,11 +66,8 @@ export function Policy({ navigation }: RootScreenProps<'Policy'>) {
       />
       <View style={s.f1}>
         <DataList<ArticleRecord>
-          listFn={articleListApi}
-          apiKey="articleList"
+          source={articles}
           itemKey="id"
-          searchParams={FILTER}
-          sizeDefault={10}
           feedLocation="common"
           ItemRender={ListItemRender}
         />
