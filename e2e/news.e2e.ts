@@ -41,7 +41,8 @@ async function scrollTo(preview: Preview, title: string) {
       .scrollIntoViewIfNeeded();
     await preview.page.waitForTimeout(400);
   }
-  await target.waitFor();
+  // Rendered is not yet on screen: bring it into view.
+  await target.scrollIntoViewIfNeeded();
 }
 
 describe('Policy', () => {

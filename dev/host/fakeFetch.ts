@@ -48,6 +48,24 @@ export function heldAnswer(): { answer: Answer; release: (answer: Answer) => voi
 
 const pathOf = (url: string): string => url.replace(/^[a-z]+:\/\/[^/]+/i, '').split('?')[0];
 
+const realSetImmediate = setImmediate;
+/** Fails the requests still waiting for an answer, of every fake installed so far. */
+const waiting = new Set<(error: Error) => void>();
+
+/**
+ * Fails every request still waiting for an answer, as a dropped connection: a test that ends with
+ * a request held leaves no deadline timer behind. Settles once their callers have run.
+ */
+export async function dropWaitingRequests(): Promise<void> {
+  const drops = [...waiting];
+  waiting.clear();
+  drops.forEach(drop => drop(new TypeError('Network request failed')));
+  if (drops.length > 0) {
+    // A turn of the event loop, whatever timers the test faked.
+    await new Promise<void>(resolve => realSetImmediate(() => resolve()));
+  }
+}
+
 export function installFakeFetch(): FakeFetch {
   const original = globalThis.fetch;
   const routes: Array<[string, Handler]> = [];
@@ -68,16 +86,17 @@ export function installFakeFetch(): FakeFetch {
     const handler: Handler = match ? match[1] : { status: 404, text: 'not found' };
     const answer = respond(url, typeof handler === 'function' ? handler(request) : handler);
     const signal = request.signal;
-    if (!signal) {
-      return answer;
-    }
     return new Promise<Response>((resolve, reject) => {
-      const abort = () => reject(Object.assign(new Error('Aborted'), { name: 'AbortError' }));
-      if (signal.aborted) {
-        abort();
+      const settle = () => waiting.delete(reject);
+      waiting.add(reject);
+      if (signal) {
+        const abort = () => reject(Object.assign(new Error('Aborted'), { name: 'AbortError' }));
+        if (signal.aborted) {
+          abort();
+        }
+        signal.addEventListener('abort', abort, { once: true });
       }
-      signal.addEventListener('abort', abort, { once: true });
-      answer.then(resolve, reject);
+      answer.then(resolve, reject).finally(settle);
     });
   };
 

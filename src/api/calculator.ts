@@ -1,4 +1,5 @@
-import { http } from 'pelvora-tools';
+import { startTransition, useEffect, useRef, useState } from 'react';
+import { failureText, http } from 'pelvora-tools';
 import type { CarLoanParams, StageLoanParams } from './types';
 
 /** A server value shown as it arrives: the server decides type and decimals. */
@@ -37,3 +38,49 @@ export const annuityApi = (params: object) => http.post('/calculator/annuity', p
 
 export const houseLoanApi = (params: object) =>
   http.post<LoanResult>('/calculator/houseLoan', params);
+
+/** A calculation as its result screen shows it. */
+export type LoanLoad =
+  | { state: 'loading' }
+  | { state: 'failed'; message: string }
+  | { state: 'shown'; result: LoanResult };
+
+const isResult = (data: unknown): data is LoanResult =>
+  typeof data === 'object' && data !== null && !Array.isArray(data) && Object.keys(data).length > 0;
+
+/** Sends the parameters once per opening, uncached; an answer after leaving is dropped. */
+function useCalculation<P>(api: (params: P) => Promise<unknown>, params: P): LoanLoad {
+  const [load, setLoad] = useState<LoanLoad>({ state: 'loading' });
+  const started = useRef(false);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    if (!started.current) {
+      started.current = true;
+      const fail = (failure: unknown) => {
+        if (alive.current) {
+          setLoad({ state: 'failed', message: failureText(failure) });
+        }
+      };
+      api(params).then(data => {
+        if (!alive.current) {
+          return;
+        }
+        if (isResult(data)) {
+          // The card and the first rows render in slices between which the browser can paint.
+          startTransition(() => setLoad({ state: 'shown', result: data }));
+        } else {
+          fail(undefined);
+        }
+      }, fail);
+    }
+    return () => {
+      alive.current = false;
+    };
+  }, [api, params]);
+  return load;
+}
+
+export const useStageLoan = (params: StageLoanParams) => useCalculation(stageLoanApi, params);
+
+export const useCarLoan = (params: CarLoanParams) => useCalculation(carLoanApi, params);

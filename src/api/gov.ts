@@ -1,3 +1,4 @@
+import { useCallback, useEffect, useState } from 'react';
 import { Config, fetchText } from 'pelvora-tools';
 
 // The government car trade-in platform, called directly with plain requests: no signature, no
@@ -118,4 +119,27 @@ export async function carApplyApi(form: CarApplyForm): Promise<GovAnswer> {
     throw new GovRequestError('application refused', answer);
   }
   return answer;
+}
+
+/**
+ * The captcha of the application form, uncached: its picture and key, loaded on mount and again
+ * by `onGetCaptcha`. Answers replace them in the order they arrive; a failure, or an answer
+ * without a picture, keeps what is shown.
+ */
+export function useCaptcha() {
+  const [captcha, setCaptcha] = useState({ image: '', key: '' });
+  const onGetCaptcha = useCallback(() => {
+    captchaApi().then(
+      answer => {
+        const image = answer.data?.image;
+        if (typeof image === 'string' && image !== '') {
+          const key = answer.data?.key;
+          setCaptcha({ image, key: key == null ? '' : String(key) });
+        }
+      },
+      () => undefined,
+    );
+  }, []);
+  useEffect(onGetCaptcha, [onGetCaptcha]);
+  return { ...captcha, onGetCaptcha };
 }

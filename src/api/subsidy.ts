@@ -1,6 +1,15 @@
+import { useListRead, useRead } from 'pelvora-tools';
+import type { ListRead } from 'pelvora-tools';
 import { indexRegionSubsidy } from './data/regions';
 import { services } from './data/services';
-import type { CategorySubsidy, IdQuery, IdsQuery, ListPage, RegionSubsidy } from './types';
+import type {
+  CategorySubsidy,
+  IdQuery,
+  IdsQuery,
+  ListPage,
+  RecordId,
+  RegionSubsidy,
+} from './types';
 
 // The built-in tables answer like the server: a promise that settles after the call returns.
 
@@ -32,3 +41,50 @@ export const regionSubsidyDetailApi = async (
   const id = Number(query.id);
   return indexRegionSubsidy.find(region => region.id === id);
 };
+
+// The cached lists of the built-in tables: each key, the read under it, and the read's hook.
+
+/** The home tab's category cards. */
+export const CATEGORY_SUBSIDY_LIST_KEY = 'categorySubsidyList';
+export const categorySubsidyListRead: ListRead = {
+  listFn: categorySubsidyListByIdsApi,
+  params: { key: CATEGORY_SUBSIDY_LIST_KEY, searchParams: { ids: [1, 2, 5, 8, 9] } },
+};
+export const useCategorySubsidyList = () => useListRead<CategorySubsidy>(categorySubsidyListRead);
+
+/** The lookup tab's category scene. */
+export const CATEGORY_SUBSIDY_LIST2_KEY = 'categorySubsidyList2';
+export const categorySubsidyList2Read: ListRead = {
+  listFn: categorySubsidyListByIdsApi,
+  params: { key: CATEGORY_SUBSIDY_LIST2_KEY, searchParams: { ids: [1, 2, 3, 4, 5, 6, 7, 8] } },
+};
+export const useCategorySubsidyList2 = () => useListRead<CategorySubsidy>(categorySubsidyList2Read);
+
+/** The home tab's region cards. */
+export const REGION_SUBSIDY_LIST_KEY = 'regionSubsidyList';
+export const regionSubsidyListRead: ListRead = {
+  listFn: regionSubsidyListApi,
+  params: { key: REGION_SUBSIDY_LIST_KEY },
+};
+export const useRegionSubsidyList = () => useListRead<RegionSubsidy>(regionSubsidyListRead);
+
+/** The subsidies a zone supports, by the ids it names. */
+export const REGION_SUBSIDY_LIST3_KEY = 'regionSubsidyList3';
+export const regionSubsidyList3Read = (ids: RecordId[] | undefined): ListRead => ({
+  listFn: categorySubsidyListByIdsApi,
+  params: { key: REGION_SUBSIDY_LIST3_KEY, searchParams: { ids } },
+});
+export const useRegionSubsidyList3 = (ids: RecordId[] | undefined) =>
+  useListRead<CategorySubsidy>(regionSubsidyList3Read(ids));
+
+/** The category subsidy the query names, read once at mount; empty until it answers or unknown. */
+export function useCategorySubsidy(
+  query: IdQuery,
+  { skip = false } = {},
+): Partial<CategorySubsidy> {
+  const { data } = useRead<Partial<CategorySubsidy>, CategorySubsidy | undefined, IdQuery>(
+    categorySubsidyDetailApi,
+    { manual: skip, searchParams: query, callback: record => record ?? {} },
+  );
+  return data;
+}

@@ -1,4 +1,5 @@
 import { cleanupAsync } from '@testing-library/react-native/pure';
+import { dropWaitingRequests } from '../fakeFetch';
 import { resetHostAndStores } from './reset';
 
 jest.mock(
@@ -57,5 +58,9 @@ function failOnWritten(): void {
 afterEach(async () => {
   await cleanupAsync();
   failOnWritten();
+  // A request the test left waiting fails now, as if its server went away; what its callers then
+  // write belongs to no test.
+  await dropWaitingRequests();
+  written.length = 0;
 });
 afterAll(failOnWritten);

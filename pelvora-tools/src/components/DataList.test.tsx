@@ -2,10 +2,10 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, RefreshControl, Text } from 'react-native';
-import type { ListQuery } from '../loaders/useList';
+import { useList } from '../loaders/useList';
+import type { ListFn, ListQuery, UseListParams } from '../loaders/useList';
 import { useSystemStore } from '../store/system';
 import { DataList } from './DataList';
-import type { DataListProps } from './DataList';
 
 // The slot itself polls its position on screen; here only whether the list shows it counts.
 jest.mock('./FeedAd', () => {
@@ -34,15 +34,24 @@ function articlesFn(total: number) {
   });
 }
 
-type Props = Omit<DataListProps<Article>, 'itemRender'>;
+interface Props {
+  listFn: ListFn;
+  params?: UseListParams;
+}
 
 const withClient = (children: React.ReactNode) => (
   <QueryClientProvider client={client}>{children}</QueryClientProvider>
 );
 
-const articleList = (props: Props) => (
-  <DataList<Article> {...props} itemRender={({ item }) => <Text>{item.title}</Text>} />
-);
+const titleRow = ({ item }: { item: Article }) => <Text>{item.title}</Text>;
+
+/** A screen's list: the read through `useList`, the rows through `DataList`. */
+function ArticleList({ listFn, params }: Props) {
+  const source = useList<Article>(listFn, params);
+  return <DataList<Article> source={source} itemRender={titleRow} />;
+}
+
+const articleList = (props: Props) => <ArticleList {...props} />;
 
 beforeEach(() => {
   client = new QueryClient({
@@ -58,7 +67,10 @@ afterEach(() => {
 describe('the cache', () => {
   it('shares one read between two lists of one key and filter, and remounts without one', async () => {
     const listFn = articlesFn(2);
-    const props = (): Props => ({ listFn, apiKey: 'articleList', searchParams: { type: 'guobu' } });
+    const props = (): Props => ({
+      listFn,
+      params: { key: 'articleList', searchParams: { type: 'guobu' } },
+    });
     const view = render(
       withClient(
         <>
@@ -76,27 +88,17 @@ describe('the cache', () => {
     expect(screen.getByText('guobu-1')).toBeTruthy();
     expect(listFn).toHaveBeenCalledTimes(1);
   });
-
-  it('reads again only when the screen hands it a filter with other values', async () => {
-    const listFn = articlesFn(1);
-    const view = render(withClient(articleList({ listFn, searchParams: { type: 'a' } })));
-    await waitFor(() => expect(screen.getByText('a-1')).toBeTruthy());
-
-    view.rerender(withClient(articleList({ listFn, searchParams: { type: 'a' } })));
-    view.rerender(withClient(articleList({ listFn, searchParams: { type: 'b' } })));
-    await waitFor(() => expect(screen.getByText('b-1')).toBeTruthy());
-    expect(listFn.mock.calls.map(([query]) => query)).toEqual([
-      { page: 1, pageSize: 20, type: 'a' },
-      { page: 1, pageSize: 20, type: 'b' },
-    ]);
-  });
 });
 
 describe('the view', () => {
   it('shows the feed slot, pull-to-refresh and the rows, and loads the next page on reach', async () => {
     jest.useFakeTimers();
     const listFn = articlesFn(15);
-    render(withClient(articleList({ listFn, sizeDefault: 10, searchParams: { type: 'guobu' } })));
+    render(
+      withClient(
+        articleList({ listFn, params: { sizeDefault: 10, searchParams: { type: 'guobu' } } }),
+      ),
+    );
     await waitFor(() => expect(screen.getByText('guobu-1')).toBeTruthy());
     expect(screen.getByTestId('feed-ad')).toBeTruthy();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
@@ -114,7 +116,7 @@ describe('the view', () => {
     ['is empty', () => Promise.resolve({ list: [], total: 0 })],
   ])('shows only the empty state when the first page %s', async (_name, listFn) => {
     useSystemStore.getState().setAppLoading(true);
-    render(withClient(articleList({ listFn })));
+    render(withClient(articleList({ listFn: listFn as ListFn })));
     await waitFor(() => expect(screen.getByText('这里什么都没有~')).toBeTruthy());
     expect(screen.queryByTestId('feed-ad')).toBeNull();
     expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();

@@ -1,4 +1,11 @@
-export { useList } from './useList';
-export type { ListFn, ListPage, ListQuery, UseListParams, UseListResult } from './useList';
+export { firstListQuery, useList, useListRead } from './useList';
+export type {
+  ListFn,
+  ListPage,
+  ListQuery,
+  ListRead,
+  UseListParams,
+  UseListResult,
+} from './useList';
 export { useRead, useSubmit } from './useRead';
 export type { ReadFn, UseReadParams, UseSubmitParams } from './useRead';

@@ -36,6 +36,24 @@ export interface UseListParams<P = unknown> {
   successCallback?: (answer: P) => unknown;
 }
 
+/**
+ * A keyed list read as one value: the list function and the loader's options, the first element
+ * of the cache key among them. A screen's loader and code outside any screen build the same query
+ * from it.
+ */
+export interface ListRead<P = unknown> {
+  listFn: ListFn<P>;
+  params: UseListParams<P> & { key: string };
+}
+
+/** The query state a loader starts from: page 1, the page size, then the filter fields. */
+export function firstListQuery(
+  params: Pick<UseListParams, 'sizeDefault' | 'pageField' | 'pageSizeField' | 'searchParams'>,
+): ListQuery {
+  const { sizeDefault = 20, pageField = 'page', pageSizeField = 'pageSize' } = params;
+  return { [pageField]: 1, [pageSizeField]: sizeDefault, ...params.searchParams };
+}
+
 const fieldOf = (page: unknown, field: string): unknown =>
   typeof page === 'object' && page !== null ? (page as Record<string, unknown>)[field] : undefined;
 
@@ -46,7 +64,6 @@ export function useList<T = unknown, P = unknown>(
 ) {
   const {
     key = 'list',
-    sizeDefault = 20,
     listField = 'list',
     pageField = 'page',
     totalField = 'total',
@@ -56,11 +73,7 @@ export function useList<T = unknown, P = unknown>(
     successCallback,
   } = params;
 
-  const [initialQuery] = useState<ListQuery>(() => ({
-    [pageField]: 1,
-    [pageSizeField]: sizeDefault,
-    ...params.searchParams,
-  }));
+  const [initialQuery] = useState<ListQuery>(() => firstListQuery(params));
   const [query, setQuery] = useState<ListQuery>(initialQuery);
   const [isEmpty, setIsEmpty] = useState(false);
   const [refreshLoading, setRefreshLoading] = useState(false);
@@ -168,3 +181,7 @@ export function useList<T = unknown, P = unknown>(
 }
 
 export type UseListResult<T = unknown> = ReturnType<typeof useList<T>>;
+
+/** `useList` over a keyed read. */
+export const useListRead = <T = unknown, P = unknown>(read: ListRead<P>) =>
+  useList<T, P>(read.listFn, read.params);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { launchImageLibrary } from 'react-native-image-picker';
 import { Icon } from '../components/Icon';
@@ -9,8 +9,9 @@ import { View } from '../components/View';
 import { Config } from '../config';
 import { IconEnum } from '../enums/IconEnum';
 import { tools } from '../native';
-import { EvalApplyStatus, evalApplyApi, getEvalApplyApi } from '../network/feedback';
+import { EvalApplyStatus, evalApplyApi } from '../network/feedback';
 import type { EvalApplyRecord } from '../network/feedback';
+import { useEvalApply } from '../loaders/accountReads';
 import { useSubmit } from '../loaders/useRead';
 import { palette } from '../utils/palette';
 import { s } from '../utils/s';
@@ -55,26 +56,13 @@ export function HotSale(_props: PageProps<'HotSale'>) {
   const [preview, setPreview] = useState<string>();
   const picked = useRef(false);
 
-  useEffect(() => {
-    let open = true;
-    getEvalApplyApi().then(
-      answer => {
-        if (!open) {
-          return;
-        }
-        const record = answer ?? {};
-        setParams(record);
-        // A screenshot the user has just picked stays in the box.
-        if (!picked.current) {
-          setPreview(record.img_url);
-        }
-      },
-      () => undefined,
-    );
-    return () => {
-      open = false;
-    };
-  }, [setParams]);
+  useEvalApply(record => {
+    setParams(record);
+    // A screenshot the user has just picked stays in the box.
+    if (!picked.current) {
+      setPreview(record.img_url);
+    }
+  });
 
   const onPick = async () => {
     const photo = await pickScreenshot();

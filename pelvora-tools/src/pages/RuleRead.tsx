@@ -2,11 +2,9 @@ import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebView } from 'react-native-webview';
-import { useRead } from '../loaders/useRead';
-import { noticeDetailTypeApi } from '../network/feedback';
-import type { NoticeDetail } from '../network/feedback';
+import { useNoticeDetail } from '../loaders/accountReads';
 import { PageFrame } from './PageFrame';
-import type { PageProps, RuleReadParams } from './types';
+import type { PageProps } from './types';
 
 /**
  * The page a notice's HTML is shown in. No doctype: the web view reads the bare numbers of the
@@ -18,10 +16,7 @@ function noticeDocument(content: string): string {
 
 /** One notice of the account server (user agreement or privacy policy). */
 export function RuleRead({ route }: PageProps<'RuleRead'>) {
-  const { data } = useRead<Partial<NoticeDetail> | null, NoticeDetail, RuleReadParams>(
-    noticeDetailTypeApi,
-    { searchParams: route.params },
-  );
+  const { data } = useNoticeDetail(route.params);
   const notice = data ?? {};
   const content = notice.content;
   const html = useMemo(() => (content ? noticeDocument(content) : null), [content]);

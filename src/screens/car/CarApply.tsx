@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { TextInputProps } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
@@ -17,13 +17,16 @@ import {
   TextInput,
   View,
 } from 'pelvora-tools';
-import { captchaApi, carApplyApi, checkCaptchaApi, GovRequestError } from '../../api';
+import { carApplyApi, checkCaptchaApi, GovRequestError, useCaptcha } from '../../api';
 import type { CarApplyForm, GovAnswer } from '../../api';
 import type { RootScreenProps } from '../../routes';
 import { RegionValue, useRegionField } from './RegionField';
 import { RegionSelectModal } from './RegionSelectModal';
 
-const initialForm = (): CarApplyForm => ({
+/** The form as the user fills it in; the captcha's key joins it at the submission. */
+type FilledForm = Omit<CarApplyForm, 'verKey'>;
+
+const initialForm = (): FilledForm => ({
   deviceType: 'XCX_WX',
   documentCode: '',
   documentType: 'IDENTITY_CARD',
@@ -31,7 +34,6 @@ const initialForm = (): CarApplyForm => ({
   phone: '',
   region: '',
   verCode: '',
-  verKey: '',
 });
 
 /** The fields a submission needs, in the order they are tested, with the toast of each. */
@@ -130,31 +132,14 @@ const Link = ({ text, onPress }: { text: string; onPress: () => void }) => (
 export function CarApply(_props: RootScreenProps<'CarApply'>) {
   const navigation = useNavigation();
   const { theme } = useTheme();
-  const [form, setForm] = useState<CarApplyForm>(initialForm);
-  const [captcha, setCaptcha] = useState('');
+  const [form, setForm] = useState<FilledForm>(initialForm);
+  const { image: captcha, key: verKey, onGetCaptcha } = useCaptcha();
   const [policyRead, setPolicyRead] = useState(false);
   const [noticeRead, setNoticeRead] = useState(false);
   const submitting = useRef(false);
 
-  const changeFormData = (field: keyof CarApplyForm, value: string) =>
+  const changeFormData = (field: keyof FilledForm, value: string) =>
     setForm(prev => ({ ...prev, [field]: value }));
-
-  // Answers replace the picture in the order they arrive; a failure keeps what is shown.
-  const onGetCaptcha = useCallback(() => {
-    captchaApi().then(
-      answer => {
-        const image = answer.data?.image;
-        if (typeof image === 'string' && image !== '') {
-          const key = answer.data?.key;
-          setCaptcha(image);
-          setForm(prev => ({ ...prev, verKey: key == null ? '' : String(key) }));
-        }
-      },
-      () => undefined,
-    );
-  }, []);
-
-  useEffect(onGetCaptcha, [onGetCaptcha]);
 
   const region = useRegionField(choice => setForm(prev => ({ ...prev, region: choice.cityId })));
 
@@ -205,7 +190,7 @@ export function CarApply(_props: RootScreenProps<'CarApply'>) {
     }
     submitting.current = true;
     try {
-      await submit(form);
+      await submit({ ...form, verKey });
     } finally {
       submitting.current = false;
     }

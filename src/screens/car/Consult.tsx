@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import {
   BannerAd,
@@ -12,9 +12,8 @@ import {
   View,
   palette,
   s,
-  useList,
 } from 'pelvora-tools';
-import { bureauListApi, cityListApi } from '../../api';
+import { useCityList, useHotlines } from '../../api';
 import type { BureauHotline, CityZone } from '../../api';
 import type { RootScreenProps } from '../../routes';
 import searchImage from '../../static/image/search.png';
@@ -50,29 +49,19 @@ function Hotlines({ records }: { records: BureauHotline[] | null }) {
 
 /** "咨询服务": the consultation hotlines of a chosen place, and the support notice. */
 export function Consult(_props: RootScreenProps<'Consult'>) {
-  const { list: zones } = useList<CityZone>(cityListApi, { key: 'cityList' });
+  const { list: zones } = useCityList();
+  const { hotlines, lookUp } = useHotlines();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [chosen, setChosen] = useState('');
-  const [hotlines, setHotlines] = useState<BureauHotline[] | null>([]);
-  // Only the answer to the latest choice is applied.
-  const latest = useRef(0);
 
-  const onSearch = useCallback((zone: CityZone) => {
-    setSheetOpen(false);
-    setChosen(zone.city_name);
-    // The numbers of the previous place go at once: none may stand under the new name.
-    setHotlines(null);
-    const asked = ++latest.current;
-    const apply = (records: BureauHotline[]) => {
-      if (asked === latest.current) {
-        setHotlines(records);
-      }
-    };
-    bureauListApi({ city_code: zone.city_code }).then(
-      page => apply(Array.isArray(page?.list) ? page.list : []),
-      () => apply([]),
-    );
-  }, []);
+  const onSearch = useCallback(
+    (zone: CityZone) => {
+      setSheetOpen(false);
+      setChosen(zone.city_name);
+      lookUp(zone.city_code);
+    },
+    [lookUp],
+  );
 
   return (
     <View style={s.flex1}>

@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
-import { Image, Text, View, palette, s, useList } from 'pelvora-tools';
-import { carYjhxListApi } from '../../api';
+import { Image, Text, View, palette, s } from 'pelvora-tools';
+import { useCarYjhxList } from '../../api';
 import type { CityPolicy } from '../../api';
 import { ColorHeader } from '../../components/ColorHeader';
 import type { RootScreenProps } from '../../routes';
@@ -37,7 +37,7 @@ function TagItem({ item, width }: { item: CityPolicy; width: number }) {
 
 /** "汽车置换政策": the cities whose car trade-in policy opens in the web view. */
 export function Guide({ navigation }: RootScreenProps<'Guide'>) {
-  const { list } = useList<CityPolicy>(carYjhxListApi, { key: 'carYjhxList' });
+  const { list } = useCarYjhxList();
   // Cells keep the width of the window the screen was opened in.
   const [cellWidth] = useState(() => Dimensions.get('window').width / 4 - 18);
 

@@ -15,7 +15,7 @@ import {
   s,
 } from 'pelvora-tools';
 import type { ListItemInfo } from 'pelvora-tools';
-import { guideListApi } from '../../api';
+import { useGuideList } from '../../api';
 import type { GuideArticle } from '../../api';
 import type { RootScreenProps } from '../../routes';
 import documentImage from '../../static/image/document.png';
@@ -49,12 +49,12 @@ function ListItem({ item }: ListItemInfo<GuideArticle>) {
 
 /** "操作指南": the operating-guide articles. */
 export function Instruction(_props: RootScreenProps<'Instruction'>) {
+  const guides = useGuideList();
   return (
     <View style={[s.flex1, customStyle.bgf5]}>
       <Navbar title="操作指南" />
       <DataList<GuideArticle>
-        listFn={guideListApi}
-        apiKey="guideList"
+        source={guides}
         itemKey="id"
         feedLocation="common"
         px={0}

@@ -1,11 +1,8 @@
 import React, { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { BannerAd, FeedAd, Icon, IconEnum, Text, View, palette, useList } from 'pelvora-tools';
-import { categorySubsidyListByIdsApi, cityListApi } from '../../api';
-import type { CategorySubsidy, CityZone } from '../../api';
-
-const LOOKUP_IDS = [1, 2, 3, 4, 5, 6, 7, 8];
+import { BannerAd, FeedAd, Icon, IconEnum, Text, View, palette } from 'pelvora-tools';
+import { useCategorySubsidyList2, useCityList } from '../../api';
 
 function LookupRow({ text, onPress }: { text: string; onPress: () => void }) {
   return (
@@ -37,7 +34,7 @@ function Scene({ feedLocation, bannerLocation, children }: SceneProps) {
 /** The cities with a subsidy zone, from the application server. */
 export function RegionScene() {
   const navigation = useNavigation();
-  const { list, isError, refetch } = useList<CityZone>(cityListApi, { key: 'cityList' });
+  const { list, isError, refetch } = useCityList();
 
   // The tab stays mounted for the whole run: a failed list is read again when the tab comes back,
   // not while it stays in view.
@@ -76,10 +73,7 @@ export function RegionScene() {
 /** The category subsidies of the built-in table. */
 export function CategoryScene() {
   const navigation = useNavigation();
-  const { list } = useList<CategorySubsidy>(categorySubsidyListByIdsApi, {
-    key: 'categorySubsidyList2',
-    searchParams: { ids: LOOKUP_IDS },
-  });
+  const { list } = useCategorySubsidyList2();
   return (
     <Scene feedLocation="category" bannerLocation="page2Category">
       {list.map((record, index) => (

@@ -1,18 +1,8 @@
 import React, { useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import {
-  BannerAd,
-  FeedAd,
-  Image,
-  Text,
-  View,
-  afterVideo,
-  ifFocused,
-  palette,
-  useList,
-} from 'pelvora-tools';
-import { categorySubsidyListByIdsApi, regionSubsidyListApi } from '../../api';
+import { BannerAd, FeedAd, Image, Text, View, afterVideo, ifFocused, palette } from 'pelvora-tools';
+import { useCategorySubsidyList, useRegionSubsidyList } from '../../api';
 import type { CategorySubsidy, RegionSubsidy } from '../../api';
 import type { TabScreenProps } from '../../routes';
 import { CollapsibleItem } from './CollapsibleItem';
@@ -27,13 +17,8 @@ const MODES: Array<{ mode: Mode; label: string }> = [
   { mode: 'region', label: '地区直达' },
 ];
 
-const HOME_IDS = [1, 2, 5, 8, 9];
-
 function CategoryCards({ onOpen }: { onOpen: (record: CategorySubsidy) => void }) {
-  const { list } = useList<CategorySubsidy>(categorySubsidyListByIdsApi, {
-    key: 'categorySubsidyList',
-    searchParams: { ids: HOME_IDS },
-  });
+  const { list } = useCategorySubsidyList();
   return (
     <>
       <FeedAd location="categorySearch" />
@@ -49,7 +34,7 @@ function RegionCards({
 }: {
   onPick: (region: RegionSubsidy, record: CategorySubsidy) => void;
 }) {
-  const { list } = useList<RegionSubsidy>(regionSubsidyListApi, { key: 'regionSubsidyList' });
+  const { list } = useRegionSubsidyList();
   return (
     <>
       <FeedAd location="regionSearch" />

@@ -1,5 +1,5 @@
 import React from 'react';
-import { carLoanApi } from '../../api';
+import { useCarLoan } from '../../api';
 import type { CarLoanParams } from '../../api';
 import type { RootScreenProps } from '../../routes';
 import { downPayment } from './downPayment';
@@ -8,7 +8,6 @@ import type { ResultSetup } from './ResultScreen';
 
 const setup: ResultSetup<CarLoanParams> = {
   title: '车贷计算器',
-  api: carLoanApi,
   headline: result => result.loan_amount,
   downPayment: params => downPayment(params.payment_amount, params.down_payment_rate),
   location: 'chedaiDetail',
@@ -17,5 +16,6 @@ const setup: ResultSetup<CarLoanParams> = {
 
 /** The car-loan result: the financed amount after the down payment. */
 export function ChedaiDetail({ route }: RootScreenProps<'ChedaiDetail'>) {
-  return <ResultScreen setup={setup} params={route.params} />;
+  const load = useCarLoan(route.params);
+  return <ResultScreen setup={setup} params={route.params} load={load} />;
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { stageLoanApi } from '../../api';
+import { useStageLoan } from '../../api';
 import type { StageLoanParams } from '../../api';
 import type { RootScreenProps } from '../../routes';
 import { ResultScreen } from './ResultScreen';
@@ -7,7 +7,6 @@ import type { ResultSetup } from './ResultScreen';
 
 const setup: ResultSetup<StageLoanParams> = {
   title: '分期计算器',
-  api: stageLoanApi,
   // The amount as typed on the form, whatever the answer holds.
   headline: (_result, params) => params.loan_amount,
   location: 'fenqiDetail',
@@ -17,5 +16,6 @@ const setup: ResultSetup<StageLoanParams> = {
 
 /** The instalment-loan result. */
 export function FenqiDetail({ route }: RootScreenProps<'FenqiDetail'>) {
-  return <ResultScreen setup={setup} params={route.params} />;
+  const load = useStageLoan(route.params);
+  return <ResultScreen setup={setup} params={route.params} load={load} />;
 }

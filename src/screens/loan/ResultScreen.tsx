@@ -1,20 +1,10 @@
-import React, { startTransition, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
-import {
-  BannerAd,
-  FeedAd,
-  Navbar,
-  Text,
-  View,
-  failureText,
-  palette,
-  s,
-  showToast,
-} from 'pelvora-tools';
-import type { LoanResult, ScheduleRow, StageLoanParams } from '../../api';
+import { BannerAd, FeedAd, Navbar, Text, View, palette, s, showToast } from 'pelvora-tools';
+import type { LoanLoad, LoanResult, ScheduleRow, StageLoanParams } from '../../api';
 import { PillButton } from '../../components/PillButton';
 import { customStyle } from '../../theme';
 import { NOT_A_NUMBER } from './downPayment';
@@ -25,7 +15,6 @@ type Terms = Pick<StageLoanParams, 'month_num' | 'repayment_type' | 'business_ra
 
 export interface ResultSetup<P extends Terms> {
   title: string;
-  api: (params: P) => Promise<LoanResult | null | undefined>;
   /** The amount under "贷款金额:". */
   headline: (result: LoanResult, params: P) => unknown;
   /** The down payment, shown as the first column when given. */
@@ -56,56 +45,16 @@ const SHARE_LATER = '敬请期待~';
 const shown = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-const isResult = (data: unknown): data is LoanResult =>
-  typeof data === 'object' && data !== null && !Array.isArray(data) && Object.keys(data).length > 0;
-
-type Load =
-  | { state: 'loading' }
-  | { state: 'failed'; message: string }
-  | { state: 'shown'; result: LoanResult };
-
-/** Sends the parameters once per opening; an answer after leaving is dropped. */
-function useCalculation<P>(api: (params: P) => Promise<unknown>, params: P): Load {
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
-  const started = useRef(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    if (!started.current) {
-      started.current = true;
-      const fail = (failure: unknown) => {
-        if (alive.current) {
-          setLoad({ state: 'failed', message: failureText(failure) });
-        }
-      };
-      api(params).then(data => {
-        if (!alive.current) {
-          return;
-        }
-        if (isResult(data)) {
-          // The card and the first rows render in slices between which the browser can paint.
-          startTransition(() => setLoad({ state: 'shown', result: data }));
-        } else {
-          fail(undefined);
-        }
-      }, fail);
-    }
-    return () => {
-      alive.current = false;
-    };
-  }, [api, params]);
-  return load;
-}
-
 /** A loan calculation: the totals, the method and the month-by-month schedule. */
 export function ResultScreen<P extends Terms>({
   setup,
   params,
+  load,
 }: {
   setup: ResultSetup<P>;
   params: P;
+  load: LoanLoad;
 }) {
-  const load = useCalculation(setup.api, params);
   return (
     <View style={loanStyles.page}>
       <Navbar title={setup.title} />

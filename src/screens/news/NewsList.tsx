@@ -1,9 +1,9 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { DataList, Image, Navbar, Text, View, s } from 'pelvora-tools';
 import type { ListItemInfo } from 'pelvora-tools';
-import { articleListApi, getArticleUrl } from '../../api';
+import { getArticleUrl, useFilteredArticleList } from '../../api';
 import type { ArticleRecord } from '../../api';
 import type { RootScreenProps } from '../../routes';
 import eyes from '../../static/image/eyes.png';
@@ -40,15 +40,13 @@ function CardItem({ item }: ListItemInfo<ArticleRecord>) {
 
 /** Articles filtered by the route's parameters. */
 export function NewsList({ route }: RootScreenProps<'NewsList'>) {
-  const [filter] = useState<Record<string, unknown>>(() => route.params ?? {});
+  const articles = useFilteredArticleList(route.params ?? {});
   return (
     <View style={[s.f1, s.bgf]}>
       <Navbar title="搜索结果" />
       <DataList<ArticleRecord>
-        listFn={articleListApi}
-        apiKey="article-list"
+        source={articles}
         itemKey="id"
-        searchParams={filter}
         feedLocation="common"
         ItemRender={CardItem}
       />

@@ -3,12 +3,10 @@ import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { BannerAd, DataList, Image, Text, View, palette, s } from 'pelvora-tools';
 import type { ListItemInfo } from 'pelvora-tools';
-import { articleListApi, formatRelativeTime, getArticleUrl, readLocalTime } from '../../api';
+import { formatRelativeTime, getArticleUrl, readLocalTime, useArticleList } from '../../api';
 import type { ArticleRecord } from '../../api';
 import { ColorHeader } from '../../components/ColorHeader';
 import type { RootScreenProps } from '../../routes';
-
-const FILTER = { type: 'guobu' };
 
 /** The relative publishing time; a text that is no time shows as it came. */
 function publishedAgo(publishTime: ArticleRecord['publish_time']): string {
@@ -57,6 +55,7 @@ function ListItemRender({ item }: ListItemInfo<ArticleRecord>) {
 
 /** The latest national-subsidy policy articles. */
 export function Policy({ navigation }: RootScreenProps<'Policy'>) {
+  const articles = useArticleList();
   return (
     <View style={[s.f1, s.bgf4]}>
       <ColorHeader
@@ -66,11 +65,8 @@ export function Policy({ navigation }: RootScreenProps<'Policy'>) {
       />
       <View style={s.f1}>
         <DataList<ArticleRecord>
-          listFn={articleListApi}
-          apiKey="articleList"
+          source={articles}
           itemKey="id"
-          searchParams={FILTER}
-          sizeDefault={10}
           feedLocation="common"
           ItemRender={ListItemRender}
         />

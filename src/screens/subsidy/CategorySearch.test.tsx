@@ -5,6 +5,7 @@ import { failure, fakeFetchPerTest, ok } from '../../../dev/host/fakeFetch';
 import { quietConsolePerTest } from '../../../dev/host/jest/quietConsole';
 import { renderScreen } from '../../../dev/host/jest/renderScreen';
 import { slotOutline } from '../../../dev/host/jest/slots';
+import { CITY_LIST4_KEY, CITY_LIST_KEY } from '../../api';
 import type { CategorySearchParams } from '../../routes';
 import { CategorySearch } from './CategorySearch';
 
@@ -66,8 +67,8 @@ describe('CategorySearch', () => {
       .getQueryCache()
       .getAll()
       .map(query => query.queryKey[0]);
-    expect(keys).toContain('cityList4');
-    expect(keys).not.toContain('cityList');
+    expect(keys).toContain(CITY_LIST4_KEY);
+    expect(keys).not.toContain(CITY_LIST_KEY);
   });
 
   it("takes the title given over the record's, and reads the record under the overlay", async () => {

@@ -1,23 +1,12 @@
 import React from 'react';
 import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import {
-  BannerAd,
-  FeedAd,
-  Text,
-  View,
-  afterVideo,
-  ifFocused,
-  palette,
-  s,
-  useList,
-} from 'pelvora-tools';
-import { cityListApi } from '../../api';
+import { BannerAd, FeedAd, Text, View, afterVideo, ifFocused, palette, s } from 'pelvora-tools';
+import { useCategorySubsidy, useCityList4 } from '../../api';
 import type { CityZone } from '../../api';
 import type { RootScreenProps } from '../../routes';
 import { customStyle } from '../../theme';
 import { Lines, Section, SectionHead } from './Section';
-import { useSubsidyRecord } from './useSubsidyRecord';
 import { ZoneQuestionsHeader } from './ZoneHeader';
 
 /** The zone of one category subsidy: its rules and the cities where it can be claimed. */
@@ -25,8 +14,8 @@ export function CategorySearch({ route }: RootScreenProps<'CategorySearch'>) {
   const navigation = useNavigation();
   const params = route.params;
   const { width } = useWindowDimensions();
-  const record = useSubsidyRecord(params);
-  const { list } = useList<CityZone>(cityListApi, { key: 'cityList4' });
+  const record = useCategorySubsidy(params);
+  const { list } = useCityList4();
   const cities = list.filter(city => city.webview_url);
 
   const openCity = (city: CityZone) =>

@@ -11,16 +11,13 @@ import {
   ifFocused,
   palette,
   s,
-  useList,
 } from 'pelvora-tools';
-import { categorySubsidyListByIdsApi, services } from '../../api';
-import type { CategorySubsidy } from '../../api';
+import { services, useCategorySubsidy, useRegionSubsidyList3 } from '../../api';
 import { PillButton } from '../../components/PillButton';
 import type { RootScreenProps } from '../../routes';
 import { customStyle } from '../../theme';
 import { GuideCard } from './GuideCard';
 import { Lines, Section } from './Section';
-import { useSubsidyRecord } from './useSubsidyRecord';
 import { ZoneQuestionsHeader } from './ZoneHeader';
 
 /** The zone of a region or a city: rules, supported subsidies, the tutorial video. */
@@ -28,11 +25,8 @@ export function CitySearch({ route }: RootScreenProps<'CitySearch'>) {
   const navigation = useNavigation();
   const params = route.params;
   const hasRecord = params.cate_id !== undefined && params.cate_id !== null;
-  const record = useSubsidyRecord({ id: params.cate_id }, { skip: !hasRecord });
-  const { list } = useList<CategorySubsidy>(categorySubsidyListByIdsApi, {
-    key: 'regionSubsidyList3',
-    searchParams: { ids: params.contain_ids },
-  });
+  const record = useCategorySubsidy({ id: params.cate_id }, { skip: !hasRecord });
+  const { list } = useRegionSubsidyList3(params.contain_ids);
   const [guide] = useState(() => params.guide ?? services[0].guide);
   const rules = record.rules ?? [];
 
