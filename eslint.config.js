@@ -42,10 +42,22 @@ function boundaries({ dev = false, toolkit = false, native = false }) {
   };
 }
 
+// Screens and pages take every colour from the palette.
+const hexColour = '/#[0-9a-fA-F]{3,8}\\b/';
+const paletteMessage = 'Take the colour from palette (pelvora-tools/src/utils/palette.ts).';
+const colours = {
+  'no-restricted-syntax': [
+    'error',
+    { selector: `Literal[value=${hexColour}]`, message: paletteMessage },
+    { selector: `TemplateElement[value.raw=${hexColour}]`, message: paletteMessage },
+  ],
+};
+
 const tests = ['**/*.test.ts', '**/*.test.tsx', '**/*.perf-test.tsx'];
 const app = ['index.js', 'src/**/*.{js,ts,tsx}'];
 const toolkitCode = ['pelvora-tools/src/**/*.{ts,tsx}'];
 const bridges = ['pelvora-tools/src/native/**'];
+const screens = ['src/screens/**', 'src/components/**', 'pelvora-tools/src/pages/**'];
 
 module.exports = [
   { ignores: ['build/', 'dev/web/dist/', 'coverage/'] },
@@ -72,4 +84,5 @@ module.exports = [
     ignores: bridges,
     rules: boundaries({ native: true }),
   },
+  { files: screens, ignores: tests, rules: colours },
 ];

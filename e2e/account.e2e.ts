@@ -76,8 +76,6 @@ describe('sign-in', () => {
     await preview.text('女').waitFor();
     await preview.text('Feed AD').waitFor();
     await preview.screenshot('login-wechat-profile');
-    assert.deepEqual(preview.errors, []);
-    await preview.close();
   });
 
   it('with QQ', async () => {
@@ -94,8 +92,6 @@ describe('sign-in', () => {
     assert.equal((await preview.hostState()).userRecord?.nickname, '远山');
     await profileShows(preview, '远山');
     await preview.screenshot('login-qq-profile');
-    assert.deepEqual(preview.errors, []);
-    await preview.close();
   });
 
   it('refused by WeChat leaves the page as it was', async () => {
@@ -113,8 +109,6 @@ describe('sign-in', () => {
     await preview.text('微信登录').click();
     await preview.waitForHostCalls('WechatModule', 'sendAuthRequest', 2);
     assert.equal(await preview.text('请先同意协议').count(), 0);
-    assert.deepEqual(preview.errors, []);
-    await preview.close();
   });
 
   it('asks for the agreement first', async () => {
@@ -124,7 +118,6 @@ describe('sign-in', () => {
     await preview.text('请先同意协议').waitFor();
     await preview.screenshot('login-agreement-missing');
     assert.deepEqual(await preview.hostCalls('WechatModule', 'sendAuthRequest'), []);
-    await preview.close();
   });
 });
 
@@ -143,8 +136,6 @@ describe("the sign-in page's back arrow", () => {
       await preview.screenshot(`login-back-${hasTouch ? 'tap' : 'click'}`);
       // Nothing under the finger on the mine tab took the same tap.
       assert.equal(await preview.route(), 'Page5');
-      assert.deepEqual(preview.errors, []);
-      await preview.close();
     });
   }
 });
@@ -164,8 +155,6 @@ describe('the agreements', () => {
       .getByText('欢迎使用本应用')
       .waitFor();
     await preview.screenshot('rule-read-agreement');
-    assert.deepEqual(preview.errors, []);
-    await preview.close();
   });
 
   it('opens the privacy policy from the about page', async () => {
@@ -183,8 +172,6 @@ describe('the agreements', () => {
       .getByText('我们深知个人信息对您的重要性', { exact: false })
       .waitFor();
     await preview.screenshot('rule-read-privacy');
-    assert.deepEqual(preview.errors, []);
-    await preview.close();
   });
 
   it('draws the notice as the phone does: its bare numbers are pixels', async () => {
@@ -207,8 +194,6 @@ describe('the agreements', () => {
       padding: ['0px', '32px', '0px', '32px'],
     });
     await preview.screenshot('rule-read-quirks');
-    assert.deepEqual(preview.errors, []);
-    await preview.close();
   });
 });
 
@@ -234,8 +219,6 @@ describe('settings', () => {
     await preview.text('立即登录').waitFor();
     assert.equal(await preview.text('退出登录').count(), 0);
     await preview.screenshot('setting-tourist');
-    assert.deepEqual(preview.errors, []);
-    await preview.close();
   });
 
   it('deletes the account after the warning', async () => {
@@ -254,8 +237,6 @@ describe('settings', () => {
     assert.equal(record?.login_type, 0);
     assert.notEqual(record?.nickname, '青柚');
     assert.deepEqual((await preview.hostCalls('AdModule', 'checkVip')).at(-1), [false, '']);
-    assert.deepEqual(preview.errors, []);
-    await preview.close();
   });
 
   it('keeps the user signed in when the deletion request is dropped', async () => {
@@ -272,8 +253,6 @@ describe('settings', () => {
     assert.equal(record?.login_type, 1);
     assert.equal(record?.nickname, '青柚');
     await preview.text('温馨提示').waitFor({ state: 'hidden' });
-    assert.deepEqual(preview.errors, []);
-    await preview.close();
   });
 });
 
@@ -302,8 +281,6 @@ describe('slow and silent account servers', () => {
     await sleep(500);
     assert.equal(await preview.route(), 'Policy');
     await preview.screenshot('logout-late-policy');
-    assert.deepEqual(preview.errors, []);
-    await preview.close();
   });
 
   it('runs one account action at a time: neither log-out nor the dialog during a deletion', async () => {
@@ -323,8 +300,6 @@ describe('slow and silent account servers', () => {
     assert.deepEqual(await preview.requests('account', TOURIST), []);
     assert.equal((await preview.requests('account', UNREGISTER)).length, 1);
     assert.equal((await preview.hostState()).userRecord?.login_type, 0);
-    assert.deepEqual(preview.errors, []);
-    await preview.close();
   });
 
   it('gives up on a log-out the server never answers, and takes the next press', async () => {
@@ -341,8 +316,6 @@ describe('slow and silent account servers', () => {
     await preview.text('退出登录').click();
     await preview.waitForRoute('Login');
     assert.equal((await preview.requests('account', TOURIST)).length, 2);
-    assert.deepEqual(preview.errors, []);
-    await preview.close();
   });
 
   it('lifts the overlay of a notice the server never answers, so that back works', async () => {
@@ -358,7 +331,5 @@ describe('slow and silent account servers', () => {
     await preview.text('加载中...').waitFor({ state: 'hidden' });
     await preview.app.getByTestId('page-RuleRead').getByRole('button', { name: '返回' }).click();
     await preview.waitForRoute('Login');
-    assert.deepEqual(preview.errors, []);
-    await preview.close();
   });
 });

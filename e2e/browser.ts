@@ -2,9 +2,10 @@
 /// <reference lib="dom" />
 // Drives Debian's Chromium with playwright-core (never a downloaded browser).
 import { execFileSync } from 'child_process';
+import assert from 'node:assert/strict';
 import fs from 'fs';
 import path from 'path';
-import { after, before } from 'node:test';
+import { after, afterEach, before } from 'node:test';
 import { chromium } from 'playwright-core';
 import type { Browser, Frame, Locator, Page } from 'playwright-core';
 import type { HostModuleName, HostState, PhotoPickerAnswer } from '../dev/host';
@@ -46,15 +47,30 @@ export async function launch(): Promise<Browser> {
   });
 }
 
+/** The tabs the running test has opened, with the uncaught errors of each. */
+const opened = new Set<{ page: Page; errors: string[] }>();
+
+/** Closes the tabs of the test that ended; an uncaught error in any of them fails it. */
+async function closeOpened(): Promise<void> {
+  const tabs = [...opened];
+  opened.clear();
+  await Promise.all(tabs.map(({ page }) => (page.isClosed() ? undefined : page.close())));
+  for (const { errors } of tabs) {
+    assert.deepEqual(errors, [], 'uncaught errors in the preview');
+  }
+}
+
 /**
  * One browser for the tests of a file: launched before them, closed after them. Call it at the
- * top of the file; the getter answers the browser while the tests run.
+ * top of the file; the getter answers the browser while the tests run. After each test, the
+ * previews it opened are closed, and an uncaught error in one of them fails the test.
  */
 export function browserForFile(): () => Browser {
   let browser: Browser | undefined;
   before(async () => {
     browser = await launch();
   });
+  afterEach(closeOpened);
   after(async () => {
     await browser?.close();
   });
@@ -235,8 +251,11 @@ export class Preview {
     fs.writeFileSync(path.join(SCREENSHOTS, `${name}.png`), shot);
   }
 
-  close(): Promise<void> {
-    return this.page.close();
+  /** Closes the tab; the end of the test does it too. */
+  async close(): Promise<void> {
+    if (!this.page.isClosed()) {
+      await this.page.close();
+    }
   }
 }
 
@@ -251,7 +270,7 @@ export interface TabOptions {
 /**
  * Opens the preview in a new tab with the simulated host answering as the switches (or a query
  * string as it is written, `?isAudit=true`) say, and waits for the tab bar. `viewport` is the
- * browser window (wide enough for the panel by default).
+ * browser window (wide enough for the panel by default). The tab is closed when the test ends.
  */
 export async function openApp(
   browser: Browser,
@@ -264,6 +283,7 @@ export async function openApp(
     await page.clock.install();
   }
   const errors: string[] = [];
+  opened.add({ page, errors });
   const consoleErrors: string[] = [];
   page.on('pageerror', error => errors.push(String(error)));
   page.on('console', message => {

@@ -86,9 +86,7 @@ describe('region picker', () => {
     await preview.app.getByText('北京市/市辖区', { exact: true }).waitFor();
     await preview.app.getByText('选择地区', { exact: true }).waitFor({ state: 'detached' });
     await preview.screenshot('car-apply-region-chosen');
-    assert.deepEqual(preview.errors, []);
     assert.deepEqual(preview.consoleErrors, []);
-    await preview.close();
   });
 });
 
@@ -101,8 +99,6 @@ describe('links', () => {
     await preview.screenshot('user-notify');
     await preview.app.getByRole('button', { name: '返回' }).click();
     await preview.app.getByText('补贴申请', { exact: true }).waitFor();
-    assert.deepEqual(preview.errors, []);
-    await preview.close();
   });
 });
 
@@ -126,8 +122,6 @@ describe('application', () => {
     assert.equal(await preview.app.getByPlaceholder('请输入验证码').inputValue(), wrong);
     assert.equal(await preview.app.getByPlaceholder('请输入姓名').inputValue(), '张三');
     assert.deepEqual(await preview.requests('gov', APPLY), []);
-    assert.deepEqual(preview.errors, []);
-    await preview.close();
   });
 
   it('files the application with the code read from the picture and closes the form', async () => {
@@ -162,8 +156,6 @@ describe('application', () => {
     await preview.app.getByText('补贴申请', { exact: true }).waitFor({ state: 'detached' });
     assert.equal(await preview.route(), 'Page2');
     await preview.screenshot('car-apply-success');
-    assert.deepEqual(preview.errors, []);
-    await preview.close();
   });
 });
 
@@ -179,8 +171,6 @@ describe('platform faults', () => {
     assert.equal(await preview.route(), 'CarApply');
     assert.equal(await preview.app.getByPlaceholder('请输入身份证号').inputValue(), ID_NUMBER);
     await preview.app.getByText('北京市/市辖区', { exact: true }).waitFor();
-    assert.deepEqual(preview.errors, []);
-    await preview.close();
   });
 
   it('shows "请求失败" when the application\'s connection drops', async () => {
@@ -193,8 +183,6 @@ describe('platform faults', () => {
     await preview.screenshot('car-apply-dropped');
     assert.equal(await preview.route(), 'CarApply');
     assert.equal(await preview.app.getByPlaceholder('请输入姓名').inputValue(), '张三');
-    assert.deepEqual(preview.errors, []);
-    await preview.close();
   });
 
   it('shows no picture and no page error when the captcha answers HTTP 500', async () => {
@@ -206,8 +194,6 @@ describe('platform faults', () => {
     assert.equal((await preview.requests('gov', CAPTCHA)).length, 2);
     await preview.screenshot('car-apply-no-captcha');
     assert.equal(await captchaImage(preview).count(), 0);
-    assert.deepEqual(preview.errors, []);
-    await preview.close();
   });
 });
 
@@ -230,8 +216,6 @@ describe('slow and silent platforms', () => {
     await sleep(500);
     assert.equal(await preview.route(), 'CarTradeIn');
     await preview.text('报废更新进度查询').waitFor();
-    assert.deepEqual(preview.errors, []);
-    await preview.close();
   });
 
   it('gives up on a check the platform never answers, and takes the next "提交"', async () => {
@@ -253,7 +237,5 @@ describe('slow and silent platforms', () => {
     await preview.screenshot('car-apply-after-silent-check');
     assert.equal((await preview.hostCalls('AdModule', 'showVideoAd')).length, 2);
     await preview.waitForRoute('Page2');
-    assert.deepEqual(preview.errors, []);
-    await preview.close();
   });
 });

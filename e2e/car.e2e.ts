@@ -48,8 +48,6 @@ describe('car trade-in tab', () => {
     await preview.text('2025年报废更新申请入口').click();
     await preview.waitForRoute('CarApply');
     assert.deepEqual(await preview.hostCalls('AdModule', 'showVideoAd'), [['CarApply']]);
-    assert.deepEqual(preview.errors, []);
-    await preview.close();
   });
 
   it('stays on the tab with the notice when the video is refused', async () => {
@@ -59,7 +57,6 @@ describe('car trade-in tab', () => {
     await preview.screenshot('car-tab-video-refused');
     assert.equal(await preview.route(), 'Page2');
     assert.deepEqual(await preview.hostCalls('AdModule', 'showVideoAd'), [['CarApply']]);
-    await preview.close();
   });
 
   it('opens WeChat, saying nothing, when the progress mini program cannot launch', async () => {
@@ -75,7 +72,6 @@ describe('car trade-in tab', () => {
     assert.equal(await preview.app.getByText(REFUSED).count(), 0);
     assert.equal(await preview.route(), 'Page2');
     await preview.screenshot('car-tab-progress-query');
-    await preview.close();
   });
 
   it('draws the stack twin with its back control', async () => {
@@ -85,7 +81,6 @@ describe('car trade-in tab', () => {
     await preview.screenshot('car-trade-in');
     await preview.app.getByRole('button', { name: '返回' }).click();
     await preview.waitForRoute('Page2');
-    await preview.close();
   });
 });
 
@@ -133,8 +128,6 @@ describe('consultation hotlines', () => {
       { city_code: '120000' },
       { city_code: '310000' },
     ]);
-    assert.deepEqual(preview.errors, []);
-    await preview.close();
   });
 
   it("shows no numbers under a new place's name while its lookup runs", async () => {
@@ -155,8 +148,6 @@ describe('consultation hotlines', () => {
     assert.deepEqual(await hotlineTexts(preview), SHANGHAI_TELS);
     assert.equal(await preview.app.getByTestId('hotlines-loading').count(), 0);
     await preview.screenshot('consult-shanghai');
-    assert.deepEqual(preview.errors, []);
-    await preview.close();
   });
 
   it('empties the answer box when the lookup fails', async () => {
@@ -169,7 +160,6 @@ describe('consultation hotlines', () => {
     await preview.app.getByTestId('hotlines').getByText(NOTHING).waitFor();
     assert.deepEqual(await hotlineTexts(preview), [NOTHING]);
     await preview.screenshot('consult-failed');
-    await preview.close();
   });
 });
 
@@ -188,7 +178,6 @@ describe('city policies and guides', () => {
       title: '北京置换政策',
     });
     assert.deepEqual(await preview.hostCalls('AdModule', 'showVideoAd'), [['Guide']]);
-    await preview.close();
   });
 
   it('lists the operating guides, and shows the empty state when the list is not JSON', async () => {
@@ -204,7 +193,6 @@ describe('city policies and guides', () => {
     await failed.text('这里什么都没有~').waitFor();
     await failed.waitForRequest('app', '/carGuide/list');
     await failed.screenshot('instruction-not-json');
-    await failed.close();
   });
 
   it('answers the recycling-outlet search with nothing found, and shows no messages', async () => {
@@ -217,6 +205,5 @@ describe('city policies and guides', () => {
     await preview.navigate('Message');
     await preview.text('暂未收到消息通知~').waitFor();
     await preview.screenshot('message');
-    await preview.close();
   });
 });

@@ -6,7 +6,7 @@ import { afterEach, describe, it } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { madePhoto } from '../dev/host';
 import { browserForFile, openApp } from './browser';
-import type { Preview, Switches } from './browser';
+import type { Switches } from './browser';
 import { clearFaults, setFault, urls } from './servers';
 
 const QR = 'http://127.0.0.1:7301/common/serviceQrcode.png';
@@ -33,11 +33,6 @@ async function decide(verdict: { status: 1 | 2; fail_reason?: string }) {
   assert.equal(answer.status, 200, await answer.text());
 }
 
-async function finish(preview: Preview) {
-  assert.deepEqual(preview.errors, []);
-  await preview.close();
-}
-
 describe('ad-removal review', () => {
   it('refuses a submit without a screenshot', async () => {
     const preview = await openPage('HotSale', '免费去广告');
@@ -46,7 +41,6 @@ describe('ad-removal review', () => {
     await preview.text('请上传好评截图').waitFor();
     await preview.screenshot('hot-sale-no-screenshot');
     assert.equal(await preview.app.getByText(/审核状态/).count(), 0);
-    await finish(preview);
   });
 
   it('sends a picked screenshot, turns pending, and after a refusal reads "请联系客服"', async () => {
@@ -77,7 +71,6 @@ describe('ad-removal review', () => {
     await preview.text('拒绝原因：请联系客服').waitFor();
     await preview.text('审核状态：已拒绝').waitFor();
     await preview.screenshot('hot-sale-refused');
-    await finish(preview);
   });
 
   it('says so when the support video is not watched through', async () => {
@@ -87,7 +80,6 @@ describe('ad-removal review', () => {
     await preview.text('请观看完广告才能抽奖哦~').waitFor();
     assert.deepEqual(await preview.hostCalls('AdModule', 'showVideoAd'), [['support']]);
     await preview.screenshot('support-video-refused');
-    await finish(preview);
   });
 });
 
@@ -115,7 +107,6 @@ describe('feedback', () => {
     );
     assert.deepEqual(sent.body, { intro: '首页打不开', mobile: '13800138000' });
     await preview.app.getByText('产品反馈', { exact: true }).waitFor({ state: 'detached' });
-    await finish(preview);
   });
 
   it('leaves the form opened since alone when the last send is answered late', async () => {
@@ -136,7 +127,6 @@ describe('feedback', () => {
     assert.equal(await preview.route(), 'Feedback');
     assert.equal(await preview.app.getByPlaceholder('请输入信息').inputValue(), '第二条还没写完');
     await preview.screenshot('feedback-late-answer');
-    await finish(preview);
   });
 });
 
@@ -156,7 +146,6 @@ describe('help', () => {
     await preview.app.getByRole('button', { name: '返回' }).first().click();
     await preview.text('按问题分类反馈').waitFor();
     assert.equal(await preview.text('广告投诉须知').isVisible(), false);
-    await finish(preview);
   });
 
   it('shows the bill examples on WeChat first', async () => {
@@ -166,7 +155,6 @@ describe('help', () => {
     await preview.text('支付宝账单查找示例').click();
     await preview.text('打开支付宝，点击“我的”').waitFor();
     await preview.screenshot('bill-demo-alipay');
-    await finish(preview);
   });
 
   it('hands the QR code to the album, and a refused save leaves the page as it was', async () => {
@@ -179,7 +167,7 @@ describe('help', () => {
       assert.equal(await preview.route(), 'Qrcode');
       await preview.text('保存到相册').waitFor();
       await preview.screenshot(`qrcode-save-${fileSave}`);
-      await finish(preview);
+      await preview.close();
     }
   });
 });

@@ -49,8 +49,6 @@ describe('instalment loan', () => {
     await preview.screenshot('loan-fenqi-result');
     await rows(preview).last().scrollIntoViewIfNeeded();
     await preview.screenshot('loan-fenqi-schedule');
-    assert.deepEqual(preview.errors, []);
-    await preview.close();
   });
 });
 
@@ -107,8 +105,6 @@ describe('car loan', () => {
     assert.equal(await rows(preview).count(), 36);
     await preview.screenshot('loan-car-schedule');
     assert.deepEqual(await preview.hostCalls('AdModule', 'showVideoAd'), [['fenqi'], ['chedai']]);
-    assert.deepEqual(preview.errors, []);
-    await preview.close();
   });
 });
 
@@ -119,7 +115,6 @@ describe('failures', () => {
     await preview.text('请观看完广告哦~').waitFor();
     await preview.screenshot('loan-video-refused');
     assert.equal(await preview.route(), 'Page4');
-    await preview.close();
   });
 
   it("a cleared amount shows the server's message; back returns to the form", async () => {
@@ -137,7 +132,6 @@ describe('failures', () => {
     assert.equal(await amount.inputValue(), '');
     assert.equal(await preview.app.getByPlaceholder('输入利率').inputValue(), '3.1');
     await preview.screenshot('loan-back-to-form');
-    await preview.close();
   });
 
   it('a dropped calculation says "请求失败" on the page until the user goes back', async () => {
@@ -153,7 +147,5 @@ describe('failures', () => {
     await preview.screenshot('loan-dropped');
     await preview.app.getByRole('button', { name: '返回' }).click();
     await preview.text('开始计算').waitFor();
-    assert.deepEqual(preview.errors, []);
-    await preview.close();
   });
 });

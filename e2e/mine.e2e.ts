@@ -48,7 +48,6 @@ describe('rating prompt', () => {
     await preview.page.waitForTimeout(800);
     assert.equal(await prompt.isVisible(), false);
     assert.equal(await preview.route(), 'Page5');
-    await preview.close();
   });
 });
 
@@ -58,7 +57,6 @@ describe('user block', () => {
     await preview.screenshot('mine-tourist');
     await preview.app.getByText('点击登录', { exact: true }).click();
     assert.deepEqual(await preview.waitForRoute('Login'), { name: 'Login', params: undefined });
-    await preview.close();
   });
 
   it('keeps the signed-in user with the default avatar', async () => {
@@ -73,8 +71,6 @@ describe('user block', () => {
     // the feed slot looks for itself on screen once a second
     await preview.page.waitForTimeout(1200);
     await preview.screenshot('mine-signed-in');
-    assert.deepEqual(preview.errors, []);
-    await preview.close();
   });
 
   it('turns to 点击登录 once an expired session is replaced by a tourist', async () => {
@@ -84,7 +80,6 @@ describe('user block', () => {
     await preview.app.getByText('点击登录', { exact: true }).waitFor();
     assert.equal(await preview.app.getByText('体验用户', { exact: true }).count(), 0);
     await preview.screenshot('mine-session-expired');
-    await preview.close();
   });
 });
 
@@ -95,6 +90,5 @@ describe('menu', () => {
     await preview.app.getByText('感谢支持~', { exact: true }).waitFor();
     await preview.screenshot('mine-support-audit');
     assert.equal(await preview.route(), 'Page5');
-    await preview.close();
   });
 });

@@ -70,8 +70,6 @@ describe('Policy', () => {
       [1, 2, 3],
     );
     await preview.screenshot('policy-list-end');
-    assert.deepEqual(preview.errors, []);
-    await preview.close();
   });
 
   it('opens an article page in the web view with the title 国补详情', async () => {
@@ -88,7 +86,6 @@ describe('Policy', () => {
       .first()
       .waitFor();
     await preview.screenshot('policy-article');
-    await preview.close();
   });
 
   it('shows the empty state and no message when the server refuses', async () => {
@@ -102,7 +99,6 @@ describe('Policy', () => {
     await preview.app.getByRole('button', { name: '返回' }).click();
     await preview.app.getByText('最新政策', { exact: true }).waitFor({ state: 'detached' });
     assert.equal(await preview.route(), 'Page2');
-    await preview.close();
   });
 
   it('tries a dropped connection twice more, then shows the empty state', async () => {
@@ -115,8 +111,6 @@ describe('Policy', () => {
     assert.ok(reads.length >= 3, `${reads.length} reads`);
     assert.ok(reads[reads.length - 1].time - reads[0].time >= 2500, 'the retries wait');
     assert.ok(reads[reads.length - 1].time <= shownAt);
-    assert.deepEqual(preview.errors, []);
-    await preview.close();
   });
 
   it('keeps the rows when a later page fails', async () => {
@@ -134,7 +128,6 @@ describe('Policy', () => {
     assert.equal(await preview.app.getByText(REFUSAL).count(), 0);
     await preview.app.getByText(FIRST_TITLE, { exact: true }).scrollIntoViewIfNeeded();
     await preview.screenshot('policy-later-page-failed');
-    await preview.close();
   });
 });
 
@@ -161,8 +154,6 @@ describe('article search', () => {
       params: { url: `${urls.app}/article/html/${found[0].id}` },
     });
     await preview.app.getByText('资讯详情', { exact: true }).waitFor();
-    assert.deepEqual(preview.errors, []);
-    await preview.close();
   });
 });
 
@@ -195,8 +186,6 @@ describe('VideoPlay', () => {
       `${urls.app}/media/video-501.mp4`,
     );
     await preview.screenshot('video-play');
-    assert.deepEqual(preview.errors, []);
-    await preview.close();
   });
 
   it('only writes the error of a missing clip to the log', async () => {
@@ -204,7 +193,5 @@ describe('VideoPlay', () => {
     await waitForLog(logs, '播放错误:');
     assert.equal(await preview.route(), 'VideoPlay');
     await preview.screenshot('video-missing');
-    assert.deepEqual(preview.errors, []);
-    await preview.close();
   });
 });

@@ -20,8 +20,6 @@ describe('start-up user', () => {
     assert.deepEqual(await preview.requests('account', '/api/customer/registerTourist'), []);
     assert.deepEqual(await preview.hostCalls('HeaderModule', 'setUserInfo'), []);
     assert.equal((await preview.hostState()).userRecord?.token, 'user-preview');
-    assert.deepEqual(preview.errors, []);
-    await preview.close();
   });
 
   it('starts with no record for ?user=none', async () => {
@@ -30,9 +28,7 @@ describe('start-up user', () => {
     assert.equal((await preview.hostState()).userRecord, null);
     assert.deepEqual(await preview.requests('app', '/customer/asset'), []);
     assert.deepEqual(preview.consoleErrors, []);
-    await preview.close();
   });
-
 });
 
 describe('query switches', () => {
@@ -60,7 +56,6 @@ describe('query switches', () => {
     await preview.page.waitForTimeout(800);
     assert.equal(await preview.text(RATING_PROMPT).count(), 0);
     assert.deepEqual(preview.consoleErrors, []);
-    await preview.close();
   });
 });
 
@@ -87,8 +82,7 @@ describe('panel', () => {
     await preview.app.getByText('感谢支持~', { exact: true }).waitFor();
     assert.equal(await preview.route(), 'Page5');
     await preview.page.screenshot({ path: path.join(SCREENSHOTS, 'panel-restarted.png') });
-    assert.deepEqual([preview.errors, preview.consoleErrors], [[], []]);
-    await preview.close();
+    assert.deepEqual(preview.consoleErrors, []);
   });
 
   it('lists every call the app makes to the host, the newest first', async () => {
@@ -100,8 +94,7 @@ describe('panel', () => {
     }
     await preview.waitForHostCalls('AdModule', 'showInsertAd', 45);
     const shown = preview.page.locator('#panel ol li');
-    const calls = () =>
-      preview.app.evaluate(() => window.__host.calls.map(c => JSON.stringify(c)));
+    const calls = () => preview.app.evaluate(() => window.__host.calls.map(c => JSON.stringify(c)));
     // Calls may still arrive as the last tab settles: compare once the two agree in number.
     let all = await calls();
     for (let tries = 0; tries < 20 && (await shown.count()) !== all.length; tries++) {
@@ -118,7 +111,6 @@ describe('panel', () => {
     assert.equal(await shown.first().getAttribute('value'), String(all.length));
     assert.equal(await shown.last().getAttribute('value'), '1');
     await preview.page.getByText(`宿主调用（共 ${all.length} 次，最新的在上）`).waitFor();
-    await preview.close();
   });
 });
 
@@ -145,7 +137,5 @@ describe('toast', () => {
       .waitFor({ timeout: 5000 })
       .catch(error => assert.fail(`${error}\npage errors: ${preview.errors.join('\n')}`));
     await preview.screenshot('toast');
-    assert.deepEqual(preview.errors, []);
-    await preview.close();
   });
 });

@@ -11,14 +11,20 @@ const eslint = new ESLint({
   baseConfig: require('../eslint.config.js'),
 });
 
-async function restricted(filePath, code) {
+async function reported(filePath, code, ruleId) {
   const [result] = await eslint.lintText(`${code}\n`, { filePath });
   const fatal = result.messages.find(m => m.fatal);
   if (fatal) {
     throw new Error(`${filePath}: ${fatal.message}`);
   }
-  return result.messages.some(m => m.ruleId === 'no-restricted-imports');
+  return result.messages.some(m => m.ruleId === ruleId);
 }
+
+/** A test a row: in the file, the code is reported by the rule, or not. */
+const cases = (ruleId, rows) =>
+  it.each(rows)('in %s, %s is reported: %p', async (file, code, expected) => {
+    expect(await reported(file, code, ruleId)).toBe(expected);
+  });
 
 const APP = 'src/screens/home/Home.tsx';
 const APP_TEST = 'src/screens/home/Home.test.tsx';
@@ -29,9 +35,9 @@ const DEV = "import { host } from '../../../dev/host';";
 
 describe('import boundaries', () => {
   // Loading the configuration and its parsers takes seconds: once, before the cases.
-  beforeAll(() => Promise.all([restricted(APP, ''), restricted('index.js', '')]), 60000);
+  beforeAll(() => Promise.all([APP, 'index.js'].map(file => reported(file, '', ''))), 60000);
 
-  it.each([
+  cases('no-restricted-imports', [
     [APP, DEV, true],
     ['index.js', "import { host } from './dev/host';", true],
     [KIT, "import { ok } from '../../../dev/host/fakeFetch';", true],
@@ -48,7 +54,17 @@ describe('import boundaries', () => {
     [KIT, "import c from 'react-native/Libraries/Utilities/codegenNativeComponent';", true],
     [KIT, "import { View, StyleSheet } from 'react-native';", false],
     [NATIVE, "import { NativeModules, UIManager } from 'react-native';", false],
-  ])('in %s, %s is restricted: %p', async (file, code, expected) => {
-    expect(await restricted(file, code)).toBe(expected);
-  });
+  ]);
+});
+
+describe('colour literals', () => {
+  const PAGE = 'pelvora-tools/src/pages/X.tsx';
+  cases('no-restricted-syntax', [
+    [APP, "export const style = { color: '#f0f0f0' };", true],
+    [PAGE, 'export const x = <Icon color="#999" />;', true],
+    ['src/components/X.tsx', 'export const css = `p { color: #555; }`;', true],
+    [APP, 'export const css = `p { color: ${palette.grey3}; }`;', false],
+    [APP, 'export const key = `#${index}`;', false],
+    [APP_TEST, "expect(text).toHaveStyle({ color: '#333' });", false],
+  ]);
 });

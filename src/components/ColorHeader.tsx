@@ -1,9 +1,9 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Header } from '@rneui/themed';
-import { Icon, IconEnum, Text, s } from 'pelvora-tools';
+import { BackArrow, Text, palette, s } from 'pelvora-tools';
 
-export interface ColorHeaderProps {
+interface ColorHeaderProps {
   title?: string;
   backgroundColor: string;
   /** Draws the white back arrow, which calls it. */
@@ -25,18 +25,7 @@ export function ColorHeader({
     <Header
       backgroundColor={backgroundColor}
       containerStyle={containerStyle}
-      leftComponent={
-        onBack ? (
-          <Icon
-            name={IconEnum.ARROW_LEFT}
-            size={22}
-            color="#fff"
-            accessibilityLabel="返回"
-            accessibilityRole="button"
-            onPress={onBack}
-          />
-        ) : undefined
-      }
+      leftComponent={onBack ? <BackArrow color={palette.white} onPress={onBack} /> : undefined}
       centerComponent={<Text style={[s.fs16, s.clf]}>{title}</Text>}
       rightComponent={right}
     />

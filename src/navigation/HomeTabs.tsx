@@ -27,7 +27,7 @@ interface TabEntry<R extends keyof TabParamList = keyof TabParamList> {
   activeIcon: ImageSourcePropType;
 }
 
-export const tabs: TabEntry[] = [
+const tabs: TabEntry[] = [
   {
     route: 'Page1',
     label: '首页',

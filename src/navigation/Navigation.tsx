@@ -51,4 +51,5 @@ export const Navigation = React.forwardRef<NavigationRef, NavigationProps>(funct
   );
 });
 
+// Nothing imports the default yet.
 export default Navigation;

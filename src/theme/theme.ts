@@ -26,4 +26,5 @@ export const theme = createTheme({
   },
 });
 
+// Nothing imports the default yet.
 export default theme;

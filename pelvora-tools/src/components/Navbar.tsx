@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Header, lightColors, useTheme } from '@rneui/themed';
-import { IconEnum } from '../enums/IconEnum';
+import { palette } from '../utils/palette';
+import { BackArrow } from './GlyphButton';
 import Icon from './Icon';
 import { View } from './View';
 
@@ -23,22 +24,13 @@ export function Navbar({ title, isBack = true, rightIcon, onRightPress }: Navbar
     <Header
       backgroundColor="transparent"
       leftComponent={
-        isBack ? (
-          <Icon
-            name={IconEnum.ARROW_LEFT}
-            size={22}
-            color={colors.grey1}
-            accessibilityLabel="返回"
-            accessibilityRole="button"
-            onPress={() => navigation.goBack()}
-          />
-        ) : undefined
+        isBack ? <BackArrow color={colors.grey1} onPress={() => navigation.goBack()} /> : undefined
       }
       centerComponent={<Text style={[styles.title, { color: colors.black }]}>{title}</Text>}
       rightComponent={
         rightIcon ? (
           <View onPress={onRightPress}>
-            <Icon name={rightIcon} size={16} color="#333" />
+            <Icon name={rightIcon} size={16} color={palette.grey3} />
           </View>
         ) : undefined
       }

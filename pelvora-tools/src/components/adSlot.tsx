@@ -39,7 +39,7 @@ export interface NativeAdViewProps {
   onAdLayout: (event: AdLayoutEvent) => void;
 }
 
-export const AD_CLOSED_TEXT = '已关闭，将为您减少此类广告~';
+const AD_CLOSED_TEXT = '已关闭，将为您减少此类广告~';
 
 /** The window size as of the first render; later changes are not followed. */
 export function useFirstWindow(): Size {

@@ -20,6 +20,7 @@ export { Navbar } from './Navbar';
 export { EvalModal } from './EvalModal';
 export { ShareModal } from './ShareModal';
 export { ModalSheet } from './ModalSheet';
+export { BackArrow, CloseIcon } from './GlyphButton';
 export type * from './View';
 export type * from './Text';
 export type * from './Image';

@@ -26,6 +26,8 @@ export const destoryApi = () => passport.post<UserRecord>('/api/customer/unregis
 
 export const userAssetApi = () => http.post<AssetRecord>('/customer/asset');
 
+// Nothing calls it yet.
 export const userInfoApi = () => http.post('/customer/info');
 
+// Nothing calls it yet.
 export const userNewGiveApi = () => http.get('/customer/newGive');

@@ -22,12 +22,6 @@ export const EvalApplyStatus = {
   REFUSED: 2,
 } as const;
 
-export const evalApplyStatusText: Record<number, string> = {
-  [EvalApplyStatus.PENDING]: '审核中',
-  [EvalApplyStatus.PASSED]: '已通过',
-  [EvalApplyStatus.REFUSED]: '已拒绝',
-};
-
 export interface EvalApplyRecord {
   id?: number | string;
   status?: number;
@@ -40,6 +34,7 @@ export interface EvalApplyRecord {
 
 export const feedbackApi = (form: FeedbackForm) => passport.post('/api/customer/feedback', form);
 
+// Nothing calls it yet.
 export const noticeListApi = (query: object = {}) => passport.post('/api/notice/list', query);
 
 /** Reads one notice; the query object is posted as it is given. */

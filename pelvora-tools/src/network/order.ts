@@ -18,11 +18,14 @@ export interface IsPayAnswer {
   [field: string]: unknown;
 }
 
+// Nothing calls it yet.
 export const productListApi = (query: object = {}) =>
   passport.post('/api/customer/order/productList', query);
 
+// Nothing calls it yet.
 export const orderListApi = () => passport.post('/api/customer/order/list', {});
 
+// Nothing calls it yet.
 export const orderCreateApi = (order: object = {}) =>
   passport.post('/api/customer/order/create', order);
 
@@ -32,4 +35,5 @@ export const orderPaymentApi = ({ orderNo, payType }: OrderPaymentQuery) =>
 export const isPayApi = ({ orderNo }: { orderNo: string }) =>
   passport.post<IsPayAnswer>('/api/customer/order/isPay', { orderNo });
 
+// Nothing calls it yet.
 export const payTypeApi = () => passport.post('/api/customer/order/payTypes', {});

@@ -24,7 +24,7 @@ export interface Client {
   delete<T = unknown>(path: string, options?: RequestOptions): Promise<T>;
 }
 
-export const CONTENT_TYPE = 'application/json;charset=UTF-8';
+const CONTENT_TYPE = 'application/json;charset=UTF-8';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -140,7 +140,7 @@ async function send<T>(
   throw envelope;
 }
 
-export function createClient(baseUrl: string): Client {
+function createClient(baseUrl: string): Client {
   return {
     get: (path, options) => send(baseUrl, 'GET', path, undefined, options),
     post: (path, data, options) => send(baseUrl, 'POST', path, data, options),

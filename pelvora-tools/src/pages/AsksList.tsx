@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
+import { CloseIcon } from '../components/GlyphButton';
 import { Icon } from '../components/Icon';
 import { Image } from '../components/Image';
 import { ModalSheet } from '../components/ModalSheet';
@@ -9,6 +10,7 @@ import { View } from '../components/View';
 import { Config } from '../config';
 import { IconEnum } from '../enums/IconEnum';
 import askPicture from '../static/images/ask/ask.png';
+import { palette } from '../utils/palette';
 import { s } from '../utils/s';
 import { FilledButton } from './FilledButton';
 import { PageFrame, useColors, usePageNavigation } from './PageFrame';
@@ -23,7 +25,7 @@ function TopicRow({ title, note, onPress }: { title: string; note: string; onPre
           {note}
         </Text>
       </View>
-      <Icon name={IconEnum.ARROW_RIGHT} size={16} color="#999" />
+      <Icon name={IconEnum.ARROW_RIGHT} size={16} color={palette.grey9} />
     </View>
   );
 }
@@ -42,21 +44,17 @@ function ComplaintNotice({
   const mark = { color: colors.primary };
   return (
     <ModalSheet visible={visible} backdropOpacity={0.5}>
-      <LinearGradient colors={['#dcebff', '#fff']} style={styles.notice} testID="complaint-notice">
+      <LinearGradient
+        colors={[palette.noticeTop, palette.white]}
+        style={styles.notice}
+        testID="complaint-notice"
+      >
         <View style={s.psatc(-24)}>
           <View style={[styles.pill, { backgroundColor: colors.primary }]}>
             <Text style={[s.fs16, s.clf]}>广告投诉须知</Text>
           </View>
         </View>
-        <Icon
-          name={IconEnum.CLOSE}
-          size={16}
-          color={colors.primary}
-          style={styles.close}
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          onPress={onClose}
-        />
+        <CloseIcon color={colors.primary} style={styles.close} onPress={onClose} />
         <Text style={[s.fs16, s.cl3, styles.text]}>尊敬的用户：</Text>
         <Text style={[s.fs16, s.cl6, s.mt(24), styles.text]}>
           1. 应用内的广告由第三方公司的广告平台推送，

@@ -11,6 +11,7 @@ import zfb3 from '../static/images/ask/zfb3.png';
 import zfb4 from '../static/images/ask/zfb4.png';
 import { Text } from '../components/Text';
 import { View } from '../components/View';
+import { palette } from '../utils/palette';
 import { s } from '../utils/s';
 import { GuideSteps } from './GuideSteps';
 import type { GuideStep } from './GuideSteps';
@@ -78,6 +79,6 @@ export function BillDemo(_props: PageProps<'BillDemo'>) {
 }
 
 const styles = StyleSheet.create({
-  tabs: { borderBottomWidth: 2, borderBottomColor: '#eee' },
+  tabs: { borderBottomWidth: 2, borderBottomColor: palette.divider },
   bar: { width: 20, height: 4, borderRadius: 20, marginTop: 8, marginBottom: 8 },
 });

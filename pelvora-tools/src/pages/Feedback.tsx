@@ -10,14 +10,15 @@ import { useSubmit } from '../loaders/useRead';
 import { feedbackApi } from '../network/feedback';
 import type { FeedbackForm } from '../network/feedback';
 import { ifFocused } from '../utils/ifFocused';
+import { palette } from '../utils/palette';
 import { s } from '../utils/s';
 import { FilledButton } from './FilledButton';
 import { PageFrame, usePageNavigation } from './PageFrame';
 import { useSingleRun } from './useSingleRun';
 import type { PageProps } from './types';
 
-export const INTRO_MAX = 200;
-export const MOBILE_MAX = 11;
+const INTRO_MAX = 200;
+const MOBILE_MAX = 11;
 
 /** The product feedback form: a description and, if the user likes, a way to reach them. */
 export function Feedback(_props: PageProps<'Feedback'>) {
@@ -39,7 +40,7 @@ export function Feedback(_props: PageProps<'Feedback'>) {
             multiline
             maxLength={INTRO_MAX}
             placeholder="请输入信息"
-            placeholderTextColor="#999"
+            placeholderTextColor={palette.grey9}
             style={[s.fs16, s.cl3, styles.intro]}
             onChangeText={intro => setParams({ intro })}
           />
@@ -49,23 +50,23 @@ export function Feedback(_props: PageProps<'Feedback'>) {
         </View>
         <Text style={[s.fs18, s.cl3, s.mt(40)]}>联系方式</Text>
         <View style={[s.yc, s.bgf5, s.mt(12), styles.field]}>
-          <Icon name={IconEnum.TELEPHONE} size={20} color="#999" />
+          <Icon name={IconEnum.TELEPHONE} size={20} color={palette.grey9} />
           <TextInput
             keyboardType="numeric"
             maxLength={MOBILE_MAX}
             placeholder="请输入您的手机号码"
-            placeholderTextColor="#999"
+            placeholderTextColor={palette.grey9}
             style={[s.flex1, s.fs16, s.cl3, s.ml(8)]}
             onChangeText={mobile => setParams({ mobile })}
           />
         </View>
         <View style={[s.yc, s.bgf5, s.mt(12), styles.field]}>
-          <Icon name={IconEnum.MAIL} size={18} color="#999" />
+          <Icon name={IconEnum.MAIL} size={18} color={palette.grey9} />
           <TextInput
             keyboardType="email-address"
             autoCapitalize="none"
             placeholder="请输入您的电子邮箱"
-            placeholderTextColor="#999"
+            placeholderTextColor={palette.grey9}
             style={[s.flex1, s.fs16, s.cl3, s.ml(8)]}
             onChangeText={email => setParams({ email })}
           />

@@ -5,7 +5,7 @@ import { Button } from '@rneui/themed';
 import { s } from '../utils/s';
 import { useColors } from './PageFrame';
 
-export interface FilledButtonProps {
+interface FilledButtonProps {
   title: string;
   onPress: () => void;
   /** Where the button stands: its margins, a width. */

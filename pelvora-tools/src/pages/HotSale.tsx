@@ -13,6 +13,7 @@ import { EvalApplyStatus, evalApplyApi } from '../network/feedback';
 import type { EvalApplyRecord } from '../network/feedback';
 import { useEvalApply } from '../loaders/accountReads';
 import { useSubmit } from '../loaders/useRead';
+import { palette } from '../utils/palette';
 import { s } from '../utils/s';
 import { FilledButton } from './FilledButton';
 import { PageFrame, useColors } from './PageFrame';
@@ -21,10 +22,10 @@ import { afterVideo } from '../utils/afterVideo';
 import type { PageProps } from './types';
 
 /** How each review state reads: the text after "审核状态：", its colour, the button's title. */
-export const reviewStates: Record<number, { text: string; color: string; button: string }> = {
-  [EvalApplyStatus.PENDING]: { text: '审核中', color: '#999', button: '审核中，支持一下' },
-  [EvalApplyStatus.PASSED]: { text: '已通过', color: 'green', button: '提交' },
-  [EvalApplyStatus.REFUSED]: { text: '已拒绝', color: 'red', button: '提交' },
+const reviewStates: Record<number, { text: string; color: string; button: string }> = {
+  [EvalApplyStatus.PENDING]: { text: '审核中', color: palette.grey9, button: '审核中，支持一下' },
+  [EvalApplyStatus.PASSED]: { text: '已通过', color: palette.reviewPassed, button: '提交' },
+  [EvalApplyStatus.REFUSED]: { text: '已拒绝', color: palette.reviewRefused, button: '提交' },
 };
 
 const hasApplied = (record: EvalApplyRecord) => record.id !== undefined && record.id !== null;
@@ -123,7 +124,7 @@ export function HotSale(_props: PageProps<'HotSale'>) {
           {preview ? (
             <Image src={preview} style={styles.preview} resizeMode="cover" testID="screenshot" />
           ) : (
-            <Icon name={IconEnum.ADD} size={26} color="#999" />
+            <Icon name={IconEnum.ADD} size={26} color={palette.grey9} />
           )}
         </View>
         {state ? (
@@ -151,7 +152,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#F0F0F0',
+    borderColor: palette.hairline,
     overflow: 'hidden',
   },
   preview: { width: 120, height: 90, borderRadius: 12 },

@@ -29,8 +29,6 @@ export interface LoginProps {
   backgroundImage: ImageSourcePropType;
 }
 
-const LINK = '#4f94ff';
-
 /** What the user must do before signing in with an account of the platform. */
 interface SignInWay {
   /** Asks the host's SDK for an authorisation; rejects when the user refuses or cancels. */
@@ -164,7 +162,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  wechat: { backgroundColor: '#5fce72' },
-  qq: { backgroundColor: '#4cafe9', marginTop: 10, marginBottom: 140 },
-  link: { color: LINK },
+  wechat: { backgroundColor: palette.wechat },
+  qq: { backgroundColor: palette.qq, marginTop: 10, marginBottom: 140 },
+  link: { color: palette.link },
 });

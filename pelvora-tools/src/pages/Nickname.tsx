@@ -1,11 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Header } from '@rneui/themed';
-import { Icon } from '../components/Icon';
+import { BackArrow } from '../components/GlyphButton';
 import { Text } from '../components/Text';
 import { TextInput } from '../components/TextInput';
 import { View } from '../components/View';
-import { IconEnum } from '../enums/IconEnum';
 import { palette } from '../utils/palette';
 import { s } from '../utils/s';
 import { PageFrame, usePageNavigation } from './PageFrame';
@@ -17,16 +16,7 @@ export function Nickname(_props: PageProps<'Nickname'>) {
   const header = (
     <Header
       backgroundColor={palette.white}
-      leftComponent={
-        <Icon
-          name={IconEnum.ARROW_LEFT}
-          size={22}
-          color={palette.grey3}
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          onPress={() => navigation.goBack()}
-        />
-      }
+      leftComponent={<BackArrow color={palette.grey3} onPress={() => navigation.goBack()} />}
       centerComponent={<Text style={[s.fs16, s.fb, s.cl3]}>修改昵称</Text>}
       rightComponent={<Text style={[s.fs16, s.fb, s.cl3]}>提交</Text>}
     />

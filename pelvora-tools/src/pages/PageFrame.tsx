@@ -40,7 +40,7 @@ export function useColors() {
   return useTheme().theme?.colors ?? lightColors;
 }
 
-export interface PageFrameProps {
+interface PageFrameProps {
   /** The route the page is registered under: it names the page's banner. */
   page: BasePageName;
   /** The `Navbar` title. */

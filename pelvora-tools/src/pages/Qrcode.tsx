@@ -16,7 +16,7 @@ export type QrcodeProps = Partial<PageProps<'Qrcode'>> & {
 };
 
 /** The customer-service QR code on the resource server. */
-export const serviceQrcodeUrl = () => `${Config.RESOURCE_URL}/common/serviceQrcode.png`;
+const serviceQrcodeUrl = () => `${Config.RESOURCE_URL}/common/serviceQrcode.png`;
 
 /** The customer-service QR code, and saving it to the album. */
 export function Qrcode({ url = serviceQrcodeUrl() }: QrcodeProps) {

@@ -10,7 +10,7 @@ import type { PageProps } from './types';
  * The page a notice's HTML is shown in. No doctype: the web view reads the bare numbers of the
  * style rule as pixels.
  */
-export function noticeDocument(content: string): string {
+function noticeDocument(content: string): string {
   return `<html><head><style>body { padding: 0 32; font-size: 32 }</style></head><body>${content}</body></html>`;
 }
 

@@ -124,5 +124,5 @@ const styles = StyleSheet.create({
   outline: { backgroundColor: palette.white, borderWidth: 1 },
   dialog: { width: 320, alignSelf: 'center', borderRadius: 12, padding: 20 },
   dialogButton: { height: 44, borderRadius: 8 },
-  cancel: { backgroundColor: '#f2f2f2' },
+  cancel: { backgroundColor: palette.dialogCancel },
 });

@@ -3,6 +3,7 @@ import { showToast } from '../utils/toast';
 import { StyleSheet } from 'react-native';
 import { Text } from '../components/Text';
 import { View } from '../components/View';
+import { palette } from '../utils/palette';
 import { s } from '../utils/s';
 import { PageFrame, usePageNavigation } from './PageFrame';
 import { afterVideo } from '../utils/afterVideo';
@@ -58,8 +59,8 @@ const styles = StyleSheet.create({
   card: {
     height: 80,
     borderRadius: 20,
-    backgroundColor: '#f3f8fe',
+    backgroundColor: palette.supportBackground,
     borderWidth: 1,
-    borderColor: '#c0b9e6',
+    borderColor: palette.supportBorder,
   },
 });

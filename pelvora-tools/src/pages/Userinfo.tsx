@@ -13,7 +13,7 @@ import { PageFrame, pageAds, usePageNavigation } from './PageFrame';
 import type { PageProps } from './types';
 
 /** "男" for the number 1, "女" for 2, "未知" for anything else. */
-export function genderText(gender: unknown): string {
+function genderText(gender: unknown): string {
   return gender === 1 ? '男' : gender === 2 ? '女' : '未知';
 }
 

@@ -6,7 +6,7 @@ import { webAddress } from '../utils/is';
 import { PageFrame, useColors } from './PageFrame';
 import type { PageProps, WebViewParams } from './types';
 
-export const DEFAULT_WEB_TITLE = '资讯详情';
+const DEFAULT_WEB_TITLE = '资讯详情';
 
 /** A web page with a spinner over it while it loads. */
 export function VideoWebView({ route }: PageProps<'WebView'>) {

@@ -21,6 +21,7 @@ export type * from './types';
 export type { LoginProps } from './Login';
 export type { QrcodeProps } from './Qrcode';
 
+// The app registers the pages through `basePages`: nothing imports them one by one yet.
 export { Setting, Login, Nickname, RuleList, RuleRead, UserInfo, WebView };
 export { AskList, Feedback, Qrcode, HotSale, Problem, Support, QuickRefund, BillDemo };
 

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import type { RefObject } from 'react';
 
 /** Whether an action guarded by it is running; actions given the same lock run one at a time. */
-export type RunLock = RefObject<boolean>;
+type RunLock = RefObject<boolean>;
 
 /**
  * Wraps an action so that a press while its previous run is still going does nothing. Given a

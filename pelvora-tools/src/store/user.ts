@@ -26,7 +26,7 @@ const loginType = (record: UserRecord | null | undefined): number =>
   Number(record?.login_type ?? 0);
 
 /** Rewarded videos left today by the asset record. */
-export function videosLeft(record: AssetRecord, today = dateFormat()): number {
+function videosLeft(record: AssetRecord, today = dateFormat()): number {
   const max = record.show_video_max ?? 10;
   const watched = Number(record[`show_video_num:${today}`] ?? 0);
   return max - watched;

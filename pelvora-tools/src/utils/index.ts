@@ -13,7 +13,6 @@ export {
 } from './helpers';
 export type { Signature } from './helpers';
 export type { ImageReference, ImageSource } from './imgUrl';
-export * from './s';
 export { palette } from './palette';
 export type { Palette } from './palette';
 export { isEmpty, isFullUrl, isFunc, isStoreChannel, webAddress } from './is';

@@ -7,8 +7,6 @@ import {
   ad,
   BannerAd,
   Config,
-  Icon,
-  IconEnum,
   ifFocused,
   Image,
   Navbar,
@@ -22,9 +20,8 @@ import {
 import { carApplyApi, checkCaptchaApi, GovRequestError, useCaptcha } from '../../api';
 import type { CarApplyForm, GovAnswer } from '../../api';
 import type { RootScreenProps } from '../../routes';
-import { customStyle } from '../../theme';
+import { RegionValue, useRegionField } from './RegionField';
 import { RegionSelectModal } from './RegionSelectModal';
-import type { RegionChoice } from './RegionSelectModal';
 
 /** The form as the user fills it in; the captcha's key joins it at the submission. */
 type FilledForm = Omit<CarApplyForm, 'verKey'>;
@@ -124,7 +121,7 @@ function Declaration({ children, ...tick }: DeclarationProps) {
 }
 
 const Link = ({ text, onPress }: { text: string; onPress: () => void }) => (
-  <Text style={customStyle.clE45} onPress={onPress}>
+  <Text style={styles.link} onPress={onPress}>
     {text}
   </Text>
 );
@@ -137,19 +134,14 @@ export function CarApply(_props: RootScreenProps<'CarApply'>) {
   const { theme } = useTheme();
   const [form, setForm] = useState<FilledForm>(initialForm);
   const { image: captcha, key: verKey, onGetCaptcha } = useCaptcha();
-  const [regionLabel, setRegionLabel] = useState('');
   const [policyRead, setPolicyRead] = useState(false);
   const [noticeRead, setNoticeRead] = useState(false);
-  const [pickerOpen, setPickerOpen] = useState(false);
   const submitting = useRef(false);
 
   const changeFormData = (field: keyof FilledForm, value: string) =>
     setForm(prev => ({ ...prev, [field]: value }));
 
-  const onChangeRegion = (choice: RegionChoice) => {
-    setForm(prev => ({ ...prev, region: choice.cityId }));
-    setRegionLabel(`${choice.province}/${choice.city}`);
-  };
+  const region = useRegionField(choice => setForm(prev => ({ ...prev, region: choice.cityId })));
 
   const submit = async (data: CarApplyForm) => {
     try {
@@ -210,10 +202,9 @@ export function CarApply(_props: RootScreenProps<'CarApply'>) {
     <View style={styles.page}>
       <Navbar title="补贴申请" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Field label="补贴受理地" onPress={() => setPickerOpen(true)}>
+        <Field label="补贴受理地" onPress={region.openPicker}>
           <View style={styles.region}>
-            <Text style={[styles.regionText, customStyle.cl6]}>{regionLabel || '请选择地区'}</Text>
-            <Icon name={IconEnum.ARROW_DOWN} size={14} color={palette.grey6} />
+            <RegionValue label={region.label} style={styles.regionText} arrowSize={14} />
           </View>
         </Field>
         <Field label="姓名">
@@ -284,11 +275,7 @@ export function CarApply(_props: RootScreenProps<'CarApply'>) {
         />
       </ScrollView>
       <BannerAd location="apply" />
-      <RegionSelectModal
-        visible={pickerOpen}
-        onClose={() => setPickerOpen(false)}
-        onConfirm={onChangeRegion}
-      />
+      <RegionSelectModal {...region.sheet} />
     </View>
   );
 }
@@ -322,6 +309,7 @@ const styles = StyleSheet.create({
   declaration: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 16 },
   tick: { marginTop: 1, marginRight: 6 },
   declarationText: { flex: 1, fontSize: 13, lineHeight: 20, color: palette.grey3 },
+  link: { color: palette.orange },
   buttonContainer: { marginTop: 24, width: '100%' },
   button: { height: 50, borderRadius: 12 },
   buttonTitle: { fontSize: 16 },

@@ -11,6 +11,7 @@ import {
   View,
   afterVideo,
   ifFocused,
+  palette,
   s,
 } from 'pelvora-tools';
 import type { AdLocation } from 'pelvora-tools';
@@ -21,13 +22,13 @@ import { ServiceToolItem } from './ServiceToolItem';
 import type { TextComponent } from './ServiceToolItem';
 
 /** The top picture is drawn at 6 : 5. */
-export const TOP_PICTURE_RATIO = 0.8333333333333334;
+const TOP_PICTURE_RATIO = 0.8333333333333334;
 
-export type HubRoute =
+type HubRoute =
   'CarApply' | 'Policy' | 'Guide' | 'Instruction' | 'CarBranch' | 'Consult' | 'Message';
 
 /** A card or a tile of the hub. */
-export interface HubEntry {
+interface HubEntry {
   icon: ImageSourcePropType;
   title: string;
   description?: string;
@@ -172,5 +173,5 @@ const styles = StyleSheet.create({
     opacity: 0.5,
   },
   panel: { paddingHorizontal: 16, paddingVertical: 16 },
-  box: { backgroundColor: '#fff', borderRadius: 12, padding: 16 },
+  box: { backgroundColor: palette.white, borderRadius: 12, padding: 16 },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text } from '@rneui/themed';
+import { palette } from 'pelvora-tools';
 import type { RootScreenProps } from '../../routes';
 import carIcon from '../../static/image/car.png';
 import chaxunIcon from '../../static/image/chaxun.png';
@@ -18,7 +19,7 @@ const KitText: TextComponent = props => <Text {...props} />;
 const design: HubDesign = {
   scrolls: false,
   backControl: true,
-  gradient: { colors: ['#77d5b8', '#e8edf5'], stop: 0.1 },
+  gradient: { colors: [palette.tradeInTop, palette.tradeInBottom], stop: 0.1 },
   cards: [
     { icon: carIcon, title: '2025年报废更新申请入口', description: '', opens: 'CarApply' },
     {
@@ -45,5 +46,3 @@ const design: HubDesign = {
 export function CarTradeIn(_props: RootScreenProps<'CarTradeIn'>) {
   return <CarHub design={design} />;
 }
-
-export default CarTradeIn;

@@ -78,7 +78,7 @@ export function Consult(_props: RootScreenProps<'Consult'>) {
           <Text style={[s.flex1, s.fs14, s.ml(8), chosen ? s.cl3 : s.cl9]}>
             {chosen || '请选择省份'}
           </Text>
-          <Icon name={IconEnum.ARROW_DOWN} size={16} color="#999" />
+          <Icon name={IconEnum.ARROW_DOWN} size={16} color={palette.grey9} />
         </View>
         <FeedAd location="consultTop" />
         <Text style={styles.label}>咨询热线</Text>
@@ -104,12 +104,10 @@ export function Consult(_props: RootScreenProps<'Consult'>) {
   );
 }
 
-export default Consult;
-
 const styles = StyleSheet.create({
-  label: { fontSize: 14, color: '#333', marginTop: 16, marginBottom: 10 },
-  box: { minHeight: 50, borderRadius: 8, backgroundColor: '#fff', paddingHorizontal: 12 },
+  label: { fontSize: 14, color: palette.grey3, marginTop: 16, marginBottom: 10 },
+  box: { minHeight: 50, borderRadius: 8, backgroundColor: palette.white, paddingHorizontal: 12 },
   answer: { justifyContent: 'center', paddingVertical: 12 },
-  notice: { marginTop: 16, padding: 12, borderRadius: 8, backgroundColor: '#f0f0f0' },
-  noticeText: { fontSize: 14, color: '#999', lineHeight: 20 },
+  notice: { marginTop: 16, padding: 12, borderRadius: 8, backgroundColor: palette.hairline },
+  noticeText: { fontSize: 14, color: palette.grey9, lineHeight: 20 },
 });

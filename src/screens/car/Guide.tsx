@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
-import { Image, Text, View, s } from 'pelvora-tools';
+import { Image, Text, View, palette, s } from 'pelvora-tools';
 import { useCarYjhxList } from '../../api';
 import type { CityPolicy } from '../../api';
 import { ColorHeader } from '../../components/ColorHeader';
@@ -10,7 +10,7 @@ import type { RootScreenProps } from '../../routes';
 import guideBg from '../../static/image/guideBg.png';
 
 /** The header picture is drawn at 15 : 14. */
-export const GUIDE_PICTURE_RATIO = 0.9333333333333333;
+const GUIDE_PICTURE_RATIO = 0.9333333333333333;
 
 function ListHeader() {
   const { width } = useWindowDimensions();
@@ -45,11 +45,11 @@ export function Guide({ navigation }: RootScreenProps<'Guide'>) {
     <View style={s.flex1}>
       <ColorHeader
         title="汽车置换政策"
-        backgroundColor="#1a8bff"
+        backgroundColor={palette.guideBlue}
         containerStyle={styles.header}
         onBack={() => navigation.goBack()}
       />
-      <LinearGradient colors={['#2487fe', '#6cabf1']} style={s.flex1}>
+      <LinearGradient colors={[palette.guideTop, palette.guideBottom]} style={s.flex1}>
         <FlatList
           data={list}
           numColumns={4}
@@ -65,8 +65,6 @@ export function Guide({ navigation }: RootScreenProps<'Guide'>) {
   );
 }
 
-export default Guide;
-
 const styles = StyleSheet.create({
   header: { borderBottomWidth: 0 },
   tag: {
@@ -74,6 +72,6 @@ const styles = StyleSheet.create({
     padding: 10,
     marginHorizontal: 6,
     marginTop: 12,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
 });

@@ -11,6 +11,7 @@ import {
   View,
   afterVideo,
   ifFocused,
+  palette,
   s,
 } from 'pelvora-tools';
 import type { ListItemInfo } from 'pelvora-tools';
@@ -64,8 +65,6 @@ export function Instruction(_props: RootScreenProps<'Instruction'>) {
   );
 }
 
-export default Instruction;
-
 const styles = StyleSheet.create({
   row: {
     height: 100,
@@ -73,15 +72,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  divider: { width: 2, height: 44, backgroundColor: '#f3f3f5', marginHorizontal: 12 },
-  title: { flex: 1, fontSize: 16, lineHeight: 24, color: '#333' },
+  divider: { width: 2, height: 44, backgroundColor: palette.separator, marginHorizontal: 12 },
+  title: { flex: 1, fontSize: 16, lineHeight: 24, color: palette.grey3 },
   detail: {
     width: 60,
     height: 32,
     marginHorizontal: 0,
     marginLeft: 12,
-    backgroundColor: '#edf4ff',
-    borderColor: '#dae8ff',
+    backgroundColor: palette.detailBackground,
+    borderColor: palette.detailBorder,
   },
-  detailText: { fontSize: 14, color: '#7198ff' },
+  detailText: { fontSize: 14, color: palette.detailText },
 });

@@ -13,5 +13,3 @@ export function Message(_props: RootScreenProps<'Message'>) {
     </View>
   );
 }
-
-export default Message;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'pelvora-tools';
+import { Text, palette } from 'pelvora-tools';
 import type { TabScreenProps } from '../../routes';
 import carIcon from '../../static/image/car.png';
 import chaxunIcon from '../../static/image/chaxun.png';
@@ -12,10 +12,10 @@ import { CarHub } from './CarHub';
 import type { HubDesign } from './CarHub';
 
 const design: HubDesign = {
-  statusBar: { backgroundColor: '#11b469', barStyle: 'dark-content' },
+  statusBar: { backgroundColor: palette.carGreen, barStyle: 'dark-content' },
   scrolls: true,
   backControl: false,
-  gradient: { colors: ['#11b469', '#f5f5f5'], stop: 0.2 },
+  gradient: { colors: [palette.carGreen, palette.greyF5], stop: 0.2 },
   cards: [
     {
       icon: carIcon,
@@ -55,5 +55,3 @@ const design: HubDesign = {
 export function Page2(_props: TabScreenProps<'Page2'>) {
   return <CarHub design={design} />;
 }
-
-export default Page2;

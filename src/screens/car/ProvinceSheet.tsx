@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Image, ModalSheet, Text, View, s } from 'pelvora-tools';
+import { Image, ModalSheet, Text, View, palette, s } from 'pelvora-tools';
 import type { CityZone } from '../../api';
 import closeImage from '../../static/image/close.png';
 
-export interface ProvinceSheetProps {
+interface ProvinceSheetProps {
   visible: boolean;
   zones: CityZone[];
   onClose: () => void;
@@ -48,14 +48,14 @@ export function ProvinceSheet({ visible, zones, onClose, onChoose }: ProvinceShe
 }
 
 const styles = StyleSheet.create({
-  panel: { height: 600, borderRadius: 12, padding: 16, backgroundColor: '#fff' },
+  panel: { height: 600, borderRadius: 12, padding: 16, backgroundColor: palette.white },
   close: { position: 'absolute', right: 0 },
   tab: {
     fontSize: 14,
-    color: '#333',
+    color: palette.grey3,
     paddingBottom: 6,
     borderBottomWidth: 2,
-    borderBottomColor: '#6193ff',
+    borderBottomColor: palette.sheetTab,
   },
   row: { paddingVertical: 12 },
 });

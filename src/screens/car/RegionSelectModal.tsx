@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { ModalSheet, palette, Text, View } from 'pelvora-tools';
 import { getRegionTree } from '../../api';
 import type { RegionCity, RegionNode, RegionProvince } from '../../api';
-import { customStyle } from '../../theme';
 
 /** A confirmed choice: a province and one of its cities. */
 export interface RegionChoice {
@@ -36,9 +35,7 @@ function Tab({ label, active, onPress }: TabProps) {
       accessibilityState={{ selected: active }}
       style={[styles.tab, active && styles.tabActive]}
     >
-      <Text style={active ? [styles.tabTextActive, customStyle.clpm] : customStyle.cl6}>
-        {label}
-      </Text>
+      <Text style={active ? styles.tabTextActive : styles.tabText}>{label}</Text>
     </View>
   );
 }
@@ -57,7 +54,7 @@ function Row<T extends RegionNode>({ node, chosen, onPress }: RowProps<T>) {
       accessibilityState={{ selected: chosen }}
       style={[styles.row, chosen && styles.rowChosen]}
     >
-      <Text style={[styles.rowText, chosen && customStyle.clpm]}>{node.ssqname}</Text>
+      <Text style={[styles.rowText, chosen && styles.rowTextChosen]}>{node.ssqname}</Text>
     </View>
   );
 }
@@ -105,11 +102,11 @@ export function RegionSelectModal({ visible, onClose, onConfirm }: RegionSelectM
     <ModalSheet visible={shown} placement="bottom" backdropOpacity={0.5} onRequestClose={onClose}>
       <View style={[styles.sheet, { maxHeight: height * 0.7 }]}>
         <View style={styles.header}>
-          <Text onPress={onClose} accessibilityRole="button" style={customStyle.cl9}>
+          <Text onPress={onClose} accessibilityRole="button" style={styles.cancel}>
             取消
           </Text>
           <Text style={styles.title}>选择地区</Text>
-          <Text onPress={handleConfirm} accessibilityRole="button" style={customStyle.clpm}>
+          <Text onPress={handleConfirm} accessibilityRole="button" style={styles.confirm}>
             确定
           </Text>
         </View>
@@ -128,11 +125,7 @@ export function RegionSelectModal({ visible, onClose, onConfirm }: RegionSelectM
           )}
         </View>
         {step === 'city' && (
-          <Text
-            onPress={() => setStep('province')}
-            accessibilityRole="button"
-            style={[styles.back, customStyle.clpm]}
-          >
+          <Text onPress={() => setStep('province')} accessibilityRole="button" style={styles.back}>
             {'< 返回'}
           </Text>
         )}
@@ -160,7 +153,7 @@ export function RegionSelectModal({ visible, onClose, onConfirm }: RegionSelectM
   );
 }
 
-const line = { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' };
+const line = { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.divider };
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: palette.white, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
@@ -172,7 +165,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
+  cancel: { color: palette.grey9 },
   title: { fontSize: 16, fontWeight: 'bold' },
+  confirm: { color: palette.primary },
   tabs: { ...line, flexDirection: 'row', paddingHorizontal: 8 },
   tab: {
     marginHorizontal: 8,
@@ -180,9 +175,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderColor: 'transparent',
   },
-  tabActive: { borderBottomColor: customStyle.clpm.color },
-  tabTextActive: { fontWeight: 'bold' },
-  back: { paddingHorizontal: 16, paddingVertical: 10 },
+  tabActive: { borderBottomColor: palette.primary },
+  tabText: { color: palette.grey6 },
+  tabTextActive: { fontWeight: 'bold', color: palette.primary },
+  back: { paddingHorizontal: 16, paddingVertical: 10, color: palette.primary },
   list: { flexShrink: 1 },
   row: {
     paddingHorizontal: 16,
@@ -190,6 +186,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.greyF5,
   },
-  rowChosen: { backgroundColor: '#f0f7ff' },
+  rowChosen: { backgroundColor: palette.chosenRow },
   rowText: { fontSize: 14, color: palette.grey3 },
+  rowTextChosen: { color: palette.primary },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Image, Text, View, s } from 'pelvora-tools';
+import { Image, Text, View, palette, s } from 'pelvora-tools';
 
 /** The component that draws a card's or a tile's texts. */
 export type TextComponent = React.ComponentType<{
@@ -9,7 +9,7 @@ export type TextComponent = React.ComponentType<{
   children?: React.ReactNode;
 }>;
 
-export interface ServiceToolItemProps {
+interface ServiceToolItemProps {
   icon: ImageSourcePropType;
   title: string;
   /** May be empty. */
@@ -44,6 +44,6 @@ export function ServiceToolItem({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 12, marginBottom: 12, elevation: 0.1 },
+  card: { backgroundColor: palette.white, borderRadius: 12, marginBottom: 12, elevation: 0.1 },
   inner: { minHeight: 80, paddingHorizontal: 16, paddingVertical: 16 },
 });

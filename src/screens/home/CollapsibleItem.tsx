@@ -4,7 +4,7 @@ import { Icon, IconEnum, Image, Text, View, palette } from 'pelvora-tools';
 import type { CategorySubsidy, RegionSubsidy } from '../../api';
 import moreIcon from '../../static/image/moreIcon.png';
 
-export interface CollapsibleItemProps {
+interface CollapsibleItemProps {
   region: RegionSubsidy;
   /** A sub-card was pressed: the region's subsidy record. */
   onPick: (record: CategorySubsidy) => void;

@@ -76,7 +76,7 @@ export function Page1({ navigation }: TabScreenProps<'Page1'>) {
         />
       </View>
       <LinearGradient
-        colors={['#e5f9ee', palette.greyF5]}
+        colors={[palette.homeTint, palette.greyF5]}
         locations={[0, 0.1]}
         style={styles.panel}
       >
@@ -116,10 +116,8 @@ export function Page1({ navigation }: TabScreenProps<'Page1'>) {
   );
 }
 
-export default Page1;
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#00b564' },
+  page: { flex: 1, backgroundColor: palette.homeGreen },
   panel: { flex: 1, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
   head: {
     flexDirection: 'row',
@@ -135,7 +133,7 @@ const styles = StyleSheet.create({
   offer: { flexDirection: 'row', alignItems: 'center' },
   offerIcon: { width: 24, height: 24, marginRight: 4 },
   offerText: { fontWeight: 'bold', color: palette.grey3, fontSize: 14 },
-  discount: { color: '#f85149' },
+  discount: { color: palette.discount },
   fill: { flex: 1 },
   content: { paddingBottom: 120 },
 });

@@ -23,8 +23,6 @@ export function Page3(_props: TabScreenProps<'Page3'>) {
   );
 }
 
-export default Page3;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.greyF5 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Icon, IconEnum, Image, Text, View, palette } from 'pelvora-tools';
 import type { CategorySubsidy } from '../../api';
 
-export interface ServiceToolItemProps {
+interface ServiceToolItemProps {
   item: CategorySubsidy;
   onPress: () => void;
 }

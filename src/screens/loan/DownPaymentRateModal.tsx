@@ -2,7 +2,7 @@ import React from 'react';
 import { downPaymentRates } from './options';
 import { PickerModal } from './PickerModal';
 
-export interface DownPaymentRateModalProps {
+interface DownPaymentRateModalProps {
   isVisible: boolean;
   onClose: () => void;
   /** Called with a ratio text ("10" … "100"). */

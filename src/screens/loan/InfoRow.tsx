@@ -2,7 +2,7 @@ import React from 'react';
 import { Icon, IconEnum, Text, View, palette, s } from 'pelvora-tools';
 import { customStyle } from '../../theme';
 
-export interface InfoRowProps {
+interface InfoRowProps {
   label: string;
   /** The value, drawn at the right. */
   children?: React.ReactNode;

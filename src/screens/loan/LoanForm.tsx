@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import {
   BannerAd,
   FeedAd,
@@ -20,6 +20,7 @@ import iconjsq from '../../static/image/iconjsq.png';
 import type { ImageReference } from 'pelvora-tools';
 import { ColorHeader } from '../../components/ColorHeader';
 import type { CarLoanParams, StageLoanParams } from '../../api';
+import { PillButton } from '../../components/PillButton';
 import { customStyle } from '../../theme';
 import { DownPaymentRateModal } from './DownPaymentRateModal';
 import { InfoRow } from './InfoRow';
@@ -38,12 +39,34 @@ export interface LoanFormSetup {
   more?: boolean;
   /** Ad slots and video gate. */
   location: 'fenqi' | 'chedai';
-  /** The car form: a price with a down-payment ratio, opening "ChedaiDetail". */
-  car?: boolean;
+  /** The value the amount row edits. */
+  amountField: 'loan_amount' | 'payment_amount';
+  /** The row of the down-payment ratio, with its picker. */
+  ratio?: boolean;
+  /** What the term row shows after the count. */
+  periodUnit?: string;
+  /** The result the form opens. */
+  opens: ResultRoute;
 }
 
 type FormValues = StageLoanParams & CarLoanParams;
 type Picker = 'rate' | 'period' | 'method';
+type ResultRoute = keyof typeof resultFields;
+
+/** What each result reads from the form, in the order the server reads it. */
+const resultFields: {
+  FenqiDetail: ReadonlyArray<keyof StageLoanParams>;
+  ChedaiDetail: ReadonlyArray<keyof CarLoanParams>;
+} = {
+  FenqiDetail: ['loan_amount', 'month_num', 'repayment_type', 'business_rate'],
+  ChedaiDetail: [
+    'payment_amount',
+    'down_payment_rate',
+    'month_num',
+    'repayment_type',
+    'business_rate',
+  ],
+};
 
 const defaults: FormValues = {
   loan_amount: '200000',
@@ -60,31 +83,16 @@ export function LoanForm({ setup }: { setup: LoanFormSetup }) {
   const { width } = useWindowDimensions();
   const [form, setForm] = useState(defaults);
   const [picker, setPicker] = useState<Picker | null>(null);
-  const amountField = setup.car ? 'payment_amount' : 'loan_amount';
+  const { amountField } = setup;
 
   const set = (field: keyof FormValues) => (value: string) =>
     setForm(current => ({ ...current, [field]: value }));
   const close = () => setPicker(null);
 
   const submitData = () => {
-    // The values as shown at the tap, in the order the server reads them.
-    const { month_num, repayment_type, business_rate } = form;
-    const open = setup.car
-      ? () =>
-          ifFocused(navigation)?.navigate('ChedaiDetail', {
-            payment_amount: form.payment_amount,
-            down_payment_rate: form.down_payment_rate,
-            month_num,
-            repayment_type,
-            business_rate,
-          })
-      : () =>
-          ifFocused(navigation)?.navigate('FenqiDetail', {
-            loan_amount: form.loan_amount,
-            month_num,
-            repayment_type,
-            business_rate,
-          });
+    // The values as shown at the tap.
+    const params = Object.fromEntries(resultFields[setup.opens].map(field => [field, form[field]]));
+    const open = () => ifFocused(navigation)?.dispatch(CommonActions.navigate(setup.opens, params));
     afterVideo(setup.location, open, VIDEO_REFUSED);
   };
 
@@ -108,13 +116,13 @@ export function LoanForm({ setup }: { setup: LoanFormSetup }) {
             onChangeText={set(amountField)}
             unit="元"
           />
-          {setup.car ? (
+          {setup.ratio ? (
             <InfoRow label="首付比例" onPress={() => setPicker('rate')}>
               <Value>{`${form.down_payment_rate}%`}</Value>
             </InfoRow>
           ) : null}
           <InfoRow label={setup.labels.period} onPress={() => setPicker('period')}>
-            <Value>{setup.car ? `${form.month_num}期` : form.month_num}</Value>
+            <Value>{`${form.month_num}${setup.periodUnit ?? ''}`}</Value>
           </InfoRow>
           <InfoRow label={setup.labels.method} onPress={() => setPicker('method')}>
             <Value>{repaymentTypeName(form.repayment_type)}</Value>
@@ -126,9 +134,7 @@ export function LoanForm({ setup }: { setup: LoanFormSetup }) {
             onChangeText={set('business_rate')}
             unit="%"
           />
-          <View style={[customStyle.customButtom, s.mt(32)]} onPress={submitData}>
-            <Text style={customStyle.buttonText}>开始计算</Text>
-          </View>
+          <PillButton title="开始计算" style={s.mt(32)} onPress={submitData} />
         </View>
         <View style={customStyle.customCardStyle}>
           <View style={s.yc}>
@@ -149,7 +155,7 @@ export function LoanForm({ setup }: { setup: LoanFormSetup }) {
         ) : null}
       </ScrollView>
       <BannerAd location={setup.location} />
-      {setup.car ? (
+      {setup.ratio ? (
         <DownPaymentRateModal
           isVisible={picker === 'rate'}
           onClose={close}

@@ -1,19 +1,19 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
-import { FeedAd, Icon, IconEnum, ModalSheet, Text, View, palette, s } from 'pelvora-tools';
+import { CloseIcon, FeedAd, ModalSheet, Text, View, palette, s } from 'pelvora-tools';
 import type { AdLocation } from 'pelvora-tools';
 import { customStyle } from '../../theme';
 
-export const ROW_HEIGHT = 50;
+const ROW_HEIGHT = 50;
 
 type ListRef = React.ComponentRef<typeof ScrollView>;
 
-export interface PickerOption {
+interface PickerOption {
   text: string;
   value: string;
 }
 
-export interface PickerModalProps {
+interface PickerModalProps {
   isVisible: boolean;
   onClose: () => void;
   onSelect: (value: string) => void;
@@ -32,7 +32,7 @@ export interface PickerModalProps {
 }
 
 /** Where the list opens for the selected index, clamped to the list's range. */
-export function openingOffset(index: number, count: number, listHeight: number, lead: number) {
+function openingOffset(index: number, count: number, listHeight: number, lead: number) {
   const end = Math.max(0, count * ROW_HEIGHT - listHeight);
   return Math.min(Math.max(index * ROW_HEIGHT - lead, 0), end);
 }
@@ -91,21 +91,13 @@ export function PickerModal({
   const feed = { width, height: width * 0.5625 };
   return (
     <ModalSheet visible={isVisible} placement="full" onBackdropPress={onClose}>
-      <StatusBar translucent backgroundColor="#4b4b4b" />
+      <StatusBar translucent backgroundColor={palette.dimmedBar} />
       <View style={styles.column} pointerEvents="box-none">
         <FeedAd location={feedTop} style={feed} />
         <View style={[customStyle.customModalWrap, { width: width - 32 }]}>
           <View style={[s.xyc, s.mb(12)]}>
             <Text style={[s.fs16, s.cl3]}>{title}</Text>
-            <Icon
-              name={IconEnum.CLOSE}
-              size={16}
-              color={palette.grey3}
-              style={styles.close}
-              accessibilityLabel="关闭"
-              accessibilityRole="button"
-              onPress={onClose}
-            />
+            <CloseIcon color={palette.grey3} style={styles.close} onPress={onClose} />
           </View>
           <ScrollView
             ref={attach}
@@ -116,12 +108,10 @@ export function PickerModal({
             {options.map((option, i) => (
               <View
                 key={option.value}
-                style={[styles.row, (firstHairline || i > 0) && customStyle.topBorder]}
+                style={[styles.row, (firstHairline || i > 0) && s.topBorder]}
                 onPress={() => choose(option.value)}
               >
-                <Text
-                  style={[s.fs15, option.value === selected ? customStyle.clpm : customStyle.cl3]}
-                >
+                <Text style={[s.fs15, option.value === selected ? customStyle.clpm : s.cl3]}>
                   {option.text}
                 </Text>
               </View>

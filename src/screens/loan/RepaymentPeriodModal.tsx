@@ -2,7 +2,7 @@ import React from 'react';
 import { periodCount, periodOptions } from './options';
 import { PickerModal } from './PickerModal';
 
-export interface RepaymentPeriodModalProps {
+interface RepaymentPeriodModalProps {
   isVisible: boolean;
   onClose: () => void;
   /** Called with a period count ("6" … "360"). */

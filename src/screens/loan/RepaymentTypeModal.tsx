@@ -1,7 +1,7 @@
 import React from 'react';
 import { PickerModal } from './PickerModal';
 
-export interface RepaymentTypeModalProps {
+interface RepaymentTypeModalProps {
   isVisible: boolean;
   onClose: () => void;
   /** Called with a key of the map. */

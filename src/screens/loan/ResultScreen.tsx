@@ -5,6 +5,7 @@ import LinearGradient from 'react-native-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
 import { BannerAd, FeedAd, Navbar, Text, View, palette, s, showToast } from 'pelvora-tools';
 import type { LoanLoad, LoanResult, ScheduleRow, StageLoanParams } from '../../api';
+import { PillButton } from '../../components/PillButton';
 import { customStyle } from '../../theme';
 import { NOT_A_NUMBER } from './downPayment';
 import { cardFeedStyle, loanStyles } from './loanStyles';
@@ -27,7 +28,7 @@ export interface ResultSetup<P extends Terms> {
 }
 
 /** The labels and explanations of the repayment methods, by key. */
-export const repaymentTypeInfo: Record<string, { label: string; intro: string }> = {
+const repaymentTypeInfo: Record<string, { label: string; intro: string }> = {
   '1': {
     label: '等额本息(月供固定)',
     intro: '等额本息每月的还款额相同，前期主要在还利息，利息总额比较多。',
@@ -38,10 +39,10 @@ export const repaymentTypeInfo: Record<string, { label: string; intro: string }>
   },
 };
 
-export const SHARE_LATER = '敬请期待~';
+const SHARE_LATER = '敬请期待~';
 
 /** A server or route value as it is; anything missing shows nothing. */
-export const shown = (value: unknown): string =>
+const shown = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** A loan calculation: the totals, the method and the month-by-month schedule. */
@@ -150,7 +151,7 @@ function ResultCard<P extends Terms>({ setup, params, result }: ScheduleProps<P>
 }
 
 const gradient = {
-  colors: [palette.white, '#9ce8de'],
+  colors: [palette.white, palette.resultTint],
   start: { x: 0, y: 0.5 },
   end: { x: 1, y: 1 },
 };
@@ -190,18 +191,12 @@ function Buttons({ gap }: { gap: number }) {
     <>
       <View style={[customStyle.customCardStyle, styles.cardBottom]} />
       <View style={[s.flex, s.px12, s.mb(12), { marginTop: gap }]}>
-        <View
-          style={[customStyle.customButtom, styles.button]}
-          onPress={() => showToast(SHARE_LATER)}
-        >
-          <Text style={customStyle.buttonText}>分享</Text>
-        </View>
-        <View
-          style={[customStyle.customButtom, styles.button, s.ml(12), s.bg9]}
+        <PillButton title="分享" style={styles.button} onPress={() => showToast(SHARE_LATER)} />
+        <PillButton
+          title="重新计算"
+          style={[styles.button, s.ml(12), s.bg9]}
           onPress={() => navigation.goBack()}
-        >
-          <Text style={customStyle.buttonText}>重新计算</Text>
-        </View>
+        />
       </View>
     </>
   );

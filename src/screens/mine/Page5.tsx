@@ -12,6 +12,7 @@ import {
   Text,
   View,
   imgUrl,
+  palette,
   s,
   showToast,
   useSystemStore,
@@ -29,7 +30,7 @@ import aboutUsIcon from '../../static/image/aboutUs.png';
 import settingIcon from '../../static/image/setting.png';
 
 /** One row of the menu; an empty `page` makes the row do nothing. */
-export interface MenuEntry {
+interface MenuEntry {
   imageUrl: ImageSourcePropType;
   title: string;
   page: keyof RootStackParamList | '';
@@ -37,20 +38,20 @@ export interface MenuEntry {
   style?: StyleProp<ViewStyle>;
 }
 
-const divided: ViewStyle = { borderBottomWidth: 1, borderBottomColor: '#f9fafb' };
+const divided: ViewStyle = { borderBottomWidth: 1, borderBottomColor: palette.mineGrey };
 
-export const moduleList1: MenuEntry[] = [
+const moduleList1: MenuEntry[] = [
   { imageUrl: userinfoIcon, title: '个人信息', page: 'UserInfo', page_param: {}, style: divided },
   { imageUrl: informIcon, title: '消息通知', page: 'Message', page_param: {}, style: divided },
 ];
 
-export const moduleList2: MenuEntry[] = [
+const moduleList2: MenuEntry[] = [
   { imageUrl: contactIcon, title: '联系客服', page: 'Qrcode', page_param: {}, style: divided },
   { imageUrl: supportIcon, title: '支持一下', page: 'Support', page_param: {} },
   { imageUrl: feedbackIcon, title: '我要反馈', page: 'AskList', page_param: {} },
 ];
 
-export const moduleList3: MenuEntry[] = [
+const moduleList3: MenuEntry[] = [
   { imageUrl: aboutUsIcon, title: '关于我们', page: 'RuleList', page_param: {} },
   { imageUrl: settingIcon, title: '设置', page: 'Setting', page_param: {} },
 ];
@@ -108,7 +109,7 @@ export function Page4({ navigation }: TabScreenProps<'Page5'>) {
                   <Image src={entry.imageUrl} style={s.wh(22)} />
                   <Text style={[s.ml(12), titleStyle]}>{entry.title}</Text>
                 </View>
-                <Icon name={IconEnum.ARROW_RIGHT} size={20} color="#999" />
+                <Icon name={IconEnum.ARROW_RIGHT} size={20} color={palette.grey9} />
               </View>
             ))}
           </View>
@@ -122,14 +123,12 @@ export function Page4({ navigation }: TabScreenProps<'Page5'>) {
   );
 }
 
-export default Page4;
-
 const styles = StyleSheet.create({
   user: { paddingHorizontal: 16, paddingVertical: 20 },
-  avatar: { borderWidth: 1, borderColor: '#f8f8f8' },
-  name: { marginLeft: 12, fontSize: 16, color: '#333' },
+  avatar: { borderWidth: 1, borderColor: palette.greyF8 },
+  name: { marginLeft: 12, fontSize: 16, color: palette.grey3 },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 12,
     marginHorizontal: 16,
     marginTop: 12,

@@ -6,18 +6,17 @@ import type { ListItemInfo } from 'pelvora-tools';
 import { getArticleUrl, useFilteredArticleList } from '../../api';
 import type { ArticleRecord } from '../../api';
 import type { RootScreenProps } from '../../routes';
-import { customStyle } from '../../theme';
 import eyes from '../../static/image/eyes.png';
 
 /** The date part of "yyyy-MM-dd HH:mm:ss": the text before its first space. */
 const dateOf = (publishTime: ArticleRecord['publish_time']): string =>
   publishTime == null ? '' : String(publishTime).split(' ')[0];
 
-export function CardItem({ item }: ListItemInfo<ArticleRecord>) {
+function CardItem({ item }: ListItemInfo<ArticleRecord>) {
   const navigation = useNavigation();
   return (
     <View
-      style={[customStyle.bgf8, styles.card]}
+      style={[s.bgf8, styles.card]}
       onPress={() => navigation.navigate('WebView', { url: getArticleUrl(item.id) })}
     >
       <View style={[s.f1, s.xsb]}>
@@ -54,8 +53,6 @@ export function NewsList({ route }: RootScreenProps<'NewsList'>) {
     </View>
   );
 }
-
-export default NewsList;
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', borderRadius: 12, padding: 12, margin: 12 },

@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Icon, IconEnum, Text, TextInput, View, s } from 'pelvora-tools';
+import { BackArrow, Icon, IconEnum, Text, TextInput, View, palette, s } from 'pelvora-tools';
 import type { RootScreenProps } from '../../routes';
-import { customStyle } from '../../theme';
 
 /** The article search bar; a search opens the result list. */
 export function NewsSearchList({ navigation, route }: RootScreenProps<'NewsSearchList'>) {
@@ -20,17 +19,14 @@ export function NewsSearchList({ navigation, route }: RootScreenProps<'NewsSearc
   return (
     <View style={[s.f1, s.bgf, { paddingTop: insets.top }]}>
       <View style={s.yc}>
-        <Icon
-          name={IconEnum.ARROW_LEFT}
+        <BackArrow
           size={18}
-          color="#666"
+          color={palette.grey6}
           style={s.pd(12)}
-          accessibilityLabel="返回"
-          accessibilityRole="button"
           onPress={() => navigation.goBack()}
         />
-        <View style={[s.f1, s.yc, customStyle.bgf5, styles.field]}>
-          <Icon name={IconEnum.SEARCH} size={16} color="#99A2B1" />
+        <View style={[s.f1, s.yc, s.bgf5, styles.field]}>
+          <Icon name={IconEnum.SEARCH} size={16} color={palette.slate} />
           <TextInput
             style={[s.f1, s.ml(8), styles.input]}
             placeholder="请输入关键字"
@@ -41,7 +37,7 @@ export function NewsSearchList({ navigation, route }: RootScreenProps<'NewsSearc
             <Icon
               name={IconEnum.CLOSE}
               size={16}
-              color="#999"
+              color={palette.grey9}
               accessibilityLabel="清除"
               accessibilityRole="button"
               onPress={() => setKeyword('')}
@@ -55,8 +51,6 @@ export function NewsSearchList({ navigation, route }: RootScreenProps<'NewsSearc
     </View>
   );
 }
-
-export default NewsSearchList;
 
 const styles = StyleSheet.create({
   field: { height: 42, borderRadius: 21, paddingHorizontal: 12 },

@@ -1,13 +1,12 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { BannerAd, DataList, Image, Text, View, s } from 'pelvora-tools';
+import { BannerAd, DataList, Image, Text, View, palette, s } from 'pelvora-tools';
 import type { ListItemInfo } from 'pelvora-tools';
 import { formatRelativeTime, getArticleUrl, readLocalTime, useArticleList } from '../../api';
 import type { ArticleRecord } from '../../api';
 import { ColorHeader } from '../../components/ColorHeader';
 import type { RootScreenProps } from '../../routes';
-import { customStyle } from '../../theme';
 
 /** The relative publishing time; a text that is no time shows as it came. */
 function publishedAgo(publishTime: ArticleRecord['publish_time']): string {
@@ -18,7 +17,7 @@ function publishedAgo(publishTime: ArticleRecord['publish_time']): string {
   return publishTime == null ? '' : String(publishTime);
 }
 
-export function ListItemRender({ item }: ListItemInfo<ArticleRecord>) {
+function ListItemRender({ item }: ListItemInfo<ArticleRecord>) {
   const navigation = useNavigation();
   const published = publishedAgo(item.publish_time);
   return (
@@ -58,10 +57,10 @@ export function ListItemRender({ item }: ListItemInfo<ArticleRecord>) {
 export function Policy({ navigation }: RootScreenProps<'Policy'>) {
   const articles = useArticleList();
   return (
-    <View style={[s.f1, customStyle.bgf4]}>
+    <View style={[s.f1, s.bgf4]}>
       <ColorHeader
         title="最新政策"
-        backgroundColor={customStyle.clpm.color}
+        backgroundColor={palette.primary}
         onBack={() => navigation.goBack()}
       />
       <View style={s.f1}>
@@ -77,24 +76,22 @@ export function Policy({ navigation }: RootScreenProps<'Policy'>) {
   );
 }
 
-export default Policy;
-
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 12,
     padding: 12,
     marginHorizontal: 16,
     marginTop: 12,
   },
-  meta: { fontSize: 14, color: '#999' },
+  meta: { fontSize: 14, color: palette.grey9 },
   cover: {
     width: 120,
     height: 90,
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: '#f4f4f4',
+    backgroundColor: palette.greyF4,
     marginLeft: 12,
   },
   coverImage: { width: 120, height: 90 },

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import Video from 'react-native-video';
 import type { OnVideoErrorData } from 'react-native-video';
-import { BannerAd, View, s, webAddress } from 'pelvora-tools';
+import { BannerAd, View, palette, s, webAddress } from 'pelvora-tools';
 import type { RootScreenProps } from '../../routes';
 
 const onLoad = () => console.log('视频加载完成');
@@ -37,8 +37,6 @@ export function VideoPlay({ route }: RootScreenProps<'VideoPlay'>) {
   );
 }
 
-export default VideoPlay;
-
 const styles = StyleSheet.create({
-  stage: { backgroundColor: '#000' },
+  stage: { backgroundColor: palette.black },
 });

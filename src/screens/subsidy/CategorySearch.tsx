@@ -1,10 +1,11 @@
 import React from 'react';
 import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { BannerAd, FeedAd, Text, View, afterVideo, ifFocused, palette } from 'pelvora-tools';
+import { BannerAd, FeedAd, Text, View, afterVideo, ifFocused, palette, s } from 'pelvora-tools';
 import { useCategorySubsidy, useCityList4 } from '../../api';
 import type { CityZone } from '../../api';
 import type { RootScreenProps } from '../../routes';
+import { customStyle } from '../../theme';
 import { Lines, Section, SectionHead } from './Section';
 import { ZoneQuestionsHeader } from './ZoneHeader';
 
@@ -27,7 +28,7 @@ export function CategorySearch({ route }: RootScreenProps<'CategorySearch'>) {
     );
 
   return (
-    <View style={styles.page}>
+    <View style={[s.flex1, customStyle.bgf5f5]}>
       <ZoneQuestionsHeader title={params.title || record.title} />
       <Section title="补贴规则">
         <Lines lines={record.rules ?? []} />
@@ -35,7 +36,7 @@ export function CategorySearch({ route }: RootScreenProps<'CategorySearch'>) {
       <FeedAd location="categorySearchTop" />
       <SectionHead title="补贴地区" />
       <FlatList
-        style={styles.grid}
+        style={s.flex1}
         contentContainerStyle={styles.gridContent}
         data={cities}
         numColumns={4}
@@ -53,11 +54,7 @@ export function CategorySearch({ route }: RootScreenProps<'CategorySearch'>) {
   );
 }
 
-export default CategorySearch;
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.greyF5 },
-  grid: { flex: 1 },
   gridContent: { paddingHorizontal: 12 },
   tag: {
     marginHorizontal: 6,

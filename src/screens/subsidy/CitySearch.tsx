@@ -1,8 +1,19 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { BannerAd, FeedAd, Image, Text, View, afterVideo, ifFocused, palette } from 'pelvora-tools';
+import {
+  BannerAd,
+  FeedAd,
+  Image,
+  Text,
+  View,
+  afterVideo,
+  ifFocused,
+  palette,
+  s,
+} from 'pelvora-tools';
 import { services, useCategorySubsidy, useRegionSubsidyList3 } from '../../api';
+import { PillButton } from '../../components/PillButton';
 import type { RootScreenProps } from '../../routes';
 import { customStyle } from '../../theme';
 import { GuideCard } from './GuideCard';
@@ -38,9 +49,9 @@ export function CitySearch({ route }: RootScreenProps<'CitySearch'>) {
     );
 
   return (
-    <View style={styles.page}>
+    <View style={[s.flex1, customStyle.bgf5f5]}>
       <ZoneQuestionsHeader title={params.title || record.title} />
-      <ScrollView style={styles.fill} showsVerticalScrollIndicator={false}>
+      <ScrollView style={s.flex1} showsVerticalScrollIndicator={false}>
         {rules.length ? (
           <Section title="补贴规则">
             <Lines lines={rules} />
@@ -74,20 +85,14 @@ export function CitySearch({ route }: RootScreenProps<'CitySearch'>) {
         <FeedAd location="citySearchBottom" />
       </ScrollView>
       {params.isFromHaveCategory === true ? (
-        <View style={[customStyle.customButtom, styles.button]} onPress={openDetails}>
-          <Text style={customStyle.buttonText}>查看补贴详情</Text>
-        </View>
+        <PillButton title="查看补贴详情" style={styles.button} onPress={openDetails} />
       ) : null}
       <BannerAd location="citySearch" />
     </View>
   );
 }
 
-export default CitySearch;
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.greyF5 },
-  fill: { flex: 1 },
   rows: { paddingTop: 0, paddingBottom: 0 },
   row: {
     flexDirection: 'row',
@@ -95,7 +100,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 14,
   },
-  divider: { borderBottomWidth: 1, borderBottomColor: '#eee' },
+  divider: { borderBottomWidth: 1, borderBottomColor: palette.divider },
   rowStart: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   icon: { width: 28, height: 28, borderRadius: 4, marginRight: 10 },
   rowTitle: { fontSize: 16, color: palette.grey3 },

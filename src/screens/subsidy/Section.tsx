@@ -14,7 +14,7 @@ export function SectionHead({ title }: { title: string }) {
   );
 }
 
-export interface SectionProps {
+interface SectionProps {
   title: string;
   children?: React.ReactNode;
   /** Added after the card's own style. */

@@ -113,8 +113,6 @@ export function SubsidyCode(_props: RootScreenProps<'SubsidyCode'>) {
   );
 }
 
-export default SubsidyCode;
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flex: 1 },
@@ -147,6 +145,6 @@ const styles = StyleSheet.create({
   round: { borderRadius: 999, height: 48 },
   allowTitle: { color: palette.white, fontSize: 16 },
   refuse: { marginTop: 12 },
-  refuseButton: { backgroundColor: '#f6f6f6' },
+  refuseButton: { backgroundColor: palette.quietButton },
   refuseTitle: { color: palette.grey3, fontSize: 16 },
 });

@@ -16,8 +16,6 @@ export function SubsidyCourse(_props: RootScreenProps<'SubsidyCourse'>) {
   );
 }
 
-export default SubsidyCourse;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   fill: { flex: 1 },

@@ -1,16 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import {
-  BannerAd,
-  FeedAd,
-  Text,
-  View,
-  afterVideo,
-  ifFocused,
-  palette,
-  wechat,
-} from 'pelvora-tools';
+import { BannerAd, FeedAd, Text, View, afterVideo, ifFocused, s, wechat } from 'pelvora-tools';
+import { PillButton } from '../../components/PillButton';
 import type { RootScreenProps } from '../../routes';
 import { customStyle } from '../../theme';
 import { Lines, Section } from './Section';
@@ -43,9 +35,9 @@ export function SubsidyIndex({ route }: RootScreenProps<'SubsidyIndex'>) {
     });
 
   return (
-    <View style={styles.page}>
+    <View style={[s.flex1, customStyle.bgf5f5]}>
       <ZoneHeader title={title || '补贴须知'} />
-      <ScrollView style={styles.fill} showsVerticalScrollIndicator={false}>
+      <ScrollView style={s.flex1} showsVerticalScrollIndicator={false}>
         <Section title="补贴须知">
           <Lines lines={SUBSIDY_NOTES} />
         </Section>
@@ -56,18 +48,12 @@ export function SubsidyIndex({ route }: RootScreenProps<'SubsidyIndex'>) {
         <Text>{'\n'}</Text>
         <FeedAd location="subsidyIndex" />
       </ScrollView>
-      <View style={[customStyle.customButtom, styles.button]} onPress={claim}>
-        <Text style={customStyle.buttonText}>前往补贴</Text>
-      </View>
+      <PillButton title="前往补贴" style={styles.button} onPress={claim} />
       <BannerAd location="subsidyIndex" />
     </View>
   );
 }
 
-export default SubsidyIndex;
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.greyF5 },
-  fill: { flex: 1 },
   button: { marginTop: 10, marginBottom: 20 },
 });

@@ -27,8 +27,6 @@ export function SubsidyProblem(_props: RootScreenProps<'SubsidyProblem'>) {
   );
 }
 
-export default SubsidyProblem;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   list: { flex: 1, backgroundColor: palette.greyF8 },

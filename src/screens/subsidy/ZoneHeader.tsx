@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Text, palette } from 'pelvora-tools';
 import { ColorHeader } from '../../components/ColorHeader';
 
-export interface ZoneHeaderProps {
+interface ZoneHeaderProps {
   title?: string;
   /** Shows the back arrow; on by default. */
   isBack?: boolean;

@@ -1,3 +1,5 @@
+import { palette } from 'pelvora-tools';
+
 /** The built-in tutorial page: how to claim and use the national subsidy when buying online. */
 export const courseHtml = `<!DOCTYPE html>
 <html lang="zh-CN">
@@ -9,7 +11,7 @@ export const courseHtml = `<!DOCTYPE html>
 * { margin: 0; padding: 0; }
 body {
   font-family: "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", sans-serif;
-  color: #333;
+  color: ${palette.grey3};
   line-height: 1.6;
   padding: 20px;
 }
@@ -20,8 +22,8 @@ body {
   width: 30px;
   height: 30px;
   border-radius: 50%;
-  background: #19af67;
-  color: #fff;
+  background: ${palette.primary};
+  color: ${palette.white};
   font-weight: bold;
   text-align: center;
   line-height: 30px;
@@ -29,17 +31,17 @@ body {
 }
 .badge::before { counter-increment: step; content: counter(step); }
 .step h2 { font-size: 17px; margin-bottom: 6px; }
-.step p { font-size: 15px; color: #555; }
+.step p { font-size: 15px; color: ${palette.stepText}; }
 .step p + p { margin-top: 6px; }
 .warning {
-  background: #fff1f2;
-  border: 1px solid #fecaca;
-  border-left: 4px solid #ef4444;
+  background: ${palette.warningBackground};
+  border: 1px solid ${palette.warningBorder};
+  border-left: 4px solid ${palette.warningAccent};
   border-radius: 0 8px 8px 0;
   padding: 20px;
   margin: 25px 0;
 }
-.warning h3 { font-size: 16px; color: #b91c1c; margin-bottom: 8px; }
+.warning h3 { font-size: 16px; color: ${palette.warningTitle}; margin-bottom: 8px; }
 .warning ul { padding-left: 20px; }
 .warning li { font-size: 15px; margin-top: 4px; }
 </style>
