@@ -87,14 +87,18 @@ describe('route table', () => {
 });
 
 describe('server-state cache', () => {
+  /** A screen that shows what the app's cache answers for one query. */
+  const probeOf = (read: () => Promise<string>) =>
+    function Probe() {
+      const { data } = useQuery({ queryKey: ['probe'], queryFn: read }, queryClient);
+      return <Text>{data ?? 'loading'}</Text>;
+    };
+
   afterEach(() => jest.useRealTimers());
 
   it('serves a query re-opened within ten minutes without a new request', async () => {
     const read = jest.fn(async () => 'held');
-    function Probe() {
-      const { data } = useQuery({ queryKey: ['probe'], queryFn: read }, queryClient);
-      return <Text>{data ?? 'loading'}</Text>;
-    }
+    const Probe = probeOf(read);
     const first = render(<Probe />);
     await act(async () => {});
     first.unmount();
@@ -117,10 +121,7 @@ describe('server-state cache', () => {
     async (_case, later, held, reads) => {
       jest.useFakeTimers();
       const read = jest.fn(async () => 'held');
-      function Probe() {
-        const { data } = useQuery({ queryKey: ['probe'], queryFn: read }, queryClient);
-        return <Text>{data ?? 'loading'}</Text>;
-      }
+      const Probe = probeOf(read);
       const first = render(<Probe />);
       await act(async () => {});
       if (!held) {
