@@ -61,6 +61,8 @@ declare global {
  * is one of the texts for Element Timing as soon as it is inserted (before it can be painted).
  */
 function observe(texts: string[]) {
+  // The TypeScript runner wraps named inner functions in a `__name` helper the page lacks.
+  (globalThis as { __name?: unknown }).__name ??= (fn: unknown) => fn;
   const bench: Window['__bench'] = { longTasks: [], paints: texts.map(() => null) };
   window.__bench = bench;
   new PerformanceObserver(list => {
