@@ -136,3 +136,31 @@ describe('the cached lists', () => {
     expect([read.params.key, firstListQuery(read.params)]).toEqual(key);
   });
 });
+
+describe('the lists of the built-in tables', () => {
+  const BUILT_IN = [
+    'home category cards',
+    'lookup category scene',
+    'city screen subsidies',
+    'home region cards',
+  ];
+  // The app's stale time: a page held this long is not read again.
+  beforeEach(() => {
+    client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: 600000 } } });
+  });
+
+  it.each(READS.filter(([name]) => BUILT_IN.includes(name)))(
+    '%s: its page is held from the first render, with no read under way',
+    async (_name, use, _read, api, key) => {
+      const renders: Array<{ pages?: unknown[]; fetching: boolean }> = [];
+      renderHook(
+        () => {
+          const result = use() as ReturnType<typeof use> & { isFetching: boolean };
+          renders.push({ pages: result.data?.pages, fetching: result.isFetching });
+        },
+        { wrapper },
+      );
+      expect(renders[0]).toEqual({ pages: [await api(key[1])], fetching: false });
+    },
+  );
+});
