@@ -30,6 +30,25 @@ describe('cold start', () => {
   });
 });
 
+describe('start-up', () => {
+  it('mounts all five tab screens and asks for the city list before the first tap', async () => {
+    const preview = await openApp(browser());
+    // A text of each tab's screen: the unfocused tabs are in the page, hidden.
+    for (const text of ['政策专区', '各地国补更新政策', '地区查询', '开始计算', '个人信息']) {
+      await preview.app.getByText(text, { exact: true }).first().waitFor({ state: 'attached' });
+    }
+    // The lookup tab shows the cities asked for at start-up, from one request.
+    await preview.app.getByText('北京市', { exact: true }).waitFor({ state: 'attached' });
+    assert.equal((await preview.requests('app', '/carYjhx/cityList')).length, 1);
+    // Nothing was tapped: the home tab has focus and no interstitial was asked for.
+    assert.equal(await preview.route(), 'Page1');
+    assert.deepEqual(await preview.hostCalls('AdModule', 'showInsertAd'), []);
+    await preview.screenshot('start-up');
+    assert.deepEqual(preview.errors, []);
+    await preview.close();
+  });
+});
+
 describe('navigation', () => {
   it('asks the host for an interstitial named after each tab', async () => {
     // Rated already: the rating prompt would cover the tab bar on the mine tab.

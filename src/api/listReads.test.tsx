@@ -18,6 +18,7 @@ import {
   filteredArticleListRead,
   guideListApi,
   guideListRead,
+  lookupCityListRead,
   regionSubsidyList3Read,
   regionSubsidyListApi,
   regionSubsidyListRead,
@@ -29,6 +30,7 @@ import {
   useCityList4,
   useFilteredArticleList,
   useGuideList,
+  useLookupCityList,
   useRegionSubsidyList,
   useRegionSubsidyList3,
 } from '.';
@@ -92,13 +94,8 @@ const READS: Row[] = [
     regionSubsidyListApi,
     ['regionSubsidyList', page(20)],
   ],
-  [
-    'lookup cities and consultation',
-    useCityList,
-    cityListRead,
-    cityListApi,
-    ['cityList', page(20)],
-  ],
+  ['consultation cities', useCityList, cityListRead, cityListApi, ['cityList', page(20)]],
+  ['lookup cities', useLookupCityList, lookupCityListRead, cityListApi, ['cityList', page(20)]],
   ['category screen cities', useCityList4, cityList4Read, cityListApi, ['cityList4', page(20)]],
   ['operating guides', useGuideList, guideListRead, guideListApi, ['guideList', page(20)]],
   ['city policies', useCarYjhxList, carYjhxListRead, carYjhxListApi, ['carYjhxList', page(20)]],
@@ -135,4 +132,32 @@ describe('the cached lists', () => {
     expect(read.listFn).toBe(api);
     expect([read.params.key, firstListQuery(read.params)]).toEqual(key);
   });
+});
+
+describe('the lists of the built-in tables', () => {
+  const BUILT_IN = [
+    'home category cards',
+    'lookup category scene',
+    'city screen subsidies',
+    'home region cards',
+  ];
+  // The app's stale time: a page held this long is not read again.
+  beforeEach(() => {
+    client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: 600000 } } });
+  });
+
+  it.each(READS.filter(([name]) => BUILT_IN.includes(name)))(
+    '%s: its page is held from the first render, with no read under way',
+    async (_name, use, _read, api, key) => {
+      const renders: Array<{ pages?: unknown[]; fetching: boolean }> = [];
+      renderHook(
+        () => {
+          const result = use() as ReturnType<typeof use> & { isFetching: boolean };
+          renders.push({ pages: result.data?.pages, fetching: result.isFetching });
+        },
+        { wrapper },
+      );
+      expect(renders[0]).toEqual({ pages: [await api(key[1])], fetching: false });
+    },
+  );
 });

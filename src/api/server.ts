@@ -31,6 +31,15 @@ export const bureauListApi = (query: BureauQuery) =>
 export const CITY_LIST_KEY = 'cityList';
 export const cityListRead: ListRead = { listFn: cityListApi, params: { key: CITY_LIST_KEY } };
 export const useCityList = () => useListRead<CityZone>(cityListRead);
+/**
+ * The same cities for the lookup tab, whose list is asked for at start-up before the tab mounts:
+ * mounting on a failed list leaves it failed, and the tab reads it again when it comes back.
+ */
+export const lookupCityListRead: ListRead = {
+  ...cityListRead,
+  params: { ...cityListRead.params, retryOnMount: false },
+};
+export const useLookupCityList = () => useListRead<CityZone>(lookupCityListRead);
 
 /** The same cities for the category screen's grid, in a query of its own. */
 export const CITY_LIST4_KEY = 'cityList4';

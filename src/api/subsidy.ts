@@ -11,15 +11,16 @@ import type {
   RegionSubsidy,
 } from './types';
 
-// The built-in tables answer like the server: a promise that settles after the call returns.
+// The built-in tables answer like the server: a promise that settles after the call returns. The
+// lists also have their answer at once, which the cache holds before a screen first renders.
 
 /** The subsidies with the given ids, in table order; unknown ids are skipped. */
-export const categorySubsidyListByIdsApi = async (
-  query: IdsQuery = {},
-): Promise<ListPage<CategorySubsidy>> => {
+export const categorySubsidyListByIds = (query: IdsQuery = {}): ListPage<CategorySubsidy> => {
   const ids = new Set((Array.isArray(query.ids) ? query.ids : []).map(Number));
   return { list: services.filter(record => ids.has(record.id)) };
 };
+export const categorySubsidyListByIdsApi = async (query: IdsQuery = {}) =>
+  categorySubsidyListByIds(query);
 
 /** The subsidy with the given id, or nothing. */
 export const categorySubsidyDetailApi = async (
@@ -30,9 +31,10 @@ export const categorySubsidyDetailApi = async (
 };
 
 /** Every region, in table order. */
-export const regionSubsidyListApi = async (_query?: unknown): Promise<ListPage<RegionSubsidy>> => ({
+export const regionSubsidyList = (_query?: unknown): ListPage<RegionSubsidy> => ({
   list: [...indexRegionSubsidy],
 });
+export const regionSubsidyListApi = async (query?: unknown) => regionSubsidyList(query);
 
 /** The first region with the given id, or nothing. */
 export const regionSubsidyDetailApi = async (
@@ -48,7 +50,11 @@ export const regionSubsidyDetailApi = async (
 export const CATEGORY_SUBSIDY_LIST_KEY = 'categorySubsidyList';
 export const categorySubsidyListRead: ListRead = {
   listFn: categorySubsidyListByIdsApi,
-  params: { key: CATEGORY_SUBSIDY_LIST_KEY, searchParams: { ids: [1, 2, 5, 8, 9] } },
+  params: {
+    key: CATEGORY_SUBSIDY_LIST_KEY,
+    searchParams: { ids: [1, 2, 5, 8, 9] },
+    initialPage: categorySubsidyListByIds,
+  },
 };
 export const useCategorySubsidyList = () => useListRead<CategorySubsidy>(categorySubsidyListRead);
 
@@ -56,7 +62,11 @@ export const useCategorySubsidyList = () => useListRead<CategorySubsidy>(categor
 export const CATEGORY_SUBSIDY_LIST2_KEY = 'categorySubsidyList2';
 export const categorySubsidyList2Read: ListRead = {
   listFn: categorySubsidyListByIdsApi,
-  params: { key: CATEGORY_SUBSIDY_LIST2_KEY, searchParams: { ids: [1, 2, 3, 4, 5, 6, 7, 8] } },
+  params: {
+    key: CATEGORY_SUBSIDY_LIST2_KEY,
+    searchParams: { ids: [1, 2, 3, 4, 5, 6, 7, 8] },
+    initialPage: categorySubsidyListByIds,
+  },
 };
 export const useCategorySubsidyList2 = () => useListRead<CategorySubsidy>(categorySubsidyList2Read);
 
@@ -64,7 +74,7 @@ export const useCategorySubsidyList2 = () => useListRead<CategorySubsidy>(catego
 export const REGION_SUBSIDY_LIST_KEY = 'regionSubsidyList';
 export const regionSubsidyListRead: ListRead = {
   listFn: regionSubsidyListApi,
-  params: { key: REGION_SUBSIDY_LIST_KEY },
+  params: { key: REGION_SUBSIDY_LIST_KEY, initialPage: regionSubsidyList },
 };
 export const useRegionSubsidyList = () => useListRead<RegionSubsidy>(regionSubsidyListRead);
 
@@ -72,7 +82,11 @@ export const useRegionSubsidyList = () => useListRead<RegionSubsidy>(regionSubsi
 export const REGION_SUBSIDY_LIST3_KEY = 'regionSubsidyList3';
 export const regionSubsidyList3Read = (ids: RecordId[] | undefined): ListRead => ({
   listFn: categorySubsidyListByIdsApi,
-  params: { key: REGION_SUBSIDY_LIST3_KEY, searchParams: { ids } },
+  params: {
+    key: REGION_SUBSIDY_LIST3_KEY,
+    searchParams: { ids },
+    initialPage: categorySubsidyListByIds,
+  },
 });
 export const useRegionSubsidyList3 = (ids: RecordId[] | undefined) =>
   useListRead<CategorySubsidy>(regionSubsidyList3Read(ids));

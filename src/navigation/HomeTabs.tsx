@@ -5,7 +5,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '@rneui/themed';
-import { tabScreens } from './screens';
+import { startupTabScreens } from './startupTabs';
 import type { TabParamList } from '../routes';
 import homeIcon from '../static/tabbar/home.png';
 import homeFillIcon from '../static/tabbar/home-fill.png';
@@ -91,7 +91,7 @@ function tabScreen<R extends keyof TabParamList>({ route, label, icon, activeIco
     <Tab.Screen
       key={route}
       name={route}
-      component={tabScreens[route]}
+      component={startupTabScreens[route]}
       options={{
         tabBarLabel: label,
         tabBarButtonTestID: `tab-${route}`,
@@ -103,7 +103,7 @@ function tabScreen<R extends keyof TabParamList>({ route, label, icon, activeIco
 
 const renderButton = (props: BottomTabBarButtonProps) => <TabButton {...props} />;
 
-/** Route `Home`: the five tabs, all mounted at once. */
+/** Route `Home`: the five tabs, all mounted at start-up and kept mounted. */
 export function HomeTabs() {
   const insets = useSafeAreaInsets();
   const { theme } = useTheme();

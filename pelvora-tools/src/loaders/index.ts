@@ -1,4 +1,4 @@
-export { firstListQuery, useList, useListRead } from './useList';
+export { firstListQuery, prefetchListRead, useList, useListRead } from './useList';
 export type {
   ListFn,
   ListPage,

@@ -2,8 +2,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { useSystemStore } from '../store/system';
-import { useList } from './useList';
-import type { ListQuery, UseListParams } from './useList';
+import { prefetchListRead, useList } from './useList';
+import type { ListQuery, ListRead, UseListParams } from './useList';
 
 const initial = useSystemStore.getState();
 let client: QueryClient;
@@ -257,5 +257,80 @@ describe('loading overlay', () => {
     expect(overlay()).toBe(true);
     await waitFor(() => expect(hook.result.current.isFetched).toBe(true));
     expect(overlay()).toBe(false);
+  });
+});
+
+describe('pages known before the first render', () => {
+  const idsPage = (query: ListQuery) => ({
+    list: (query.ids as number[]).map(id => ({ id })),
+  });
+
+  it.each([
+    ['rows', [1, 2], false],
+    ['no rows', [], true],
+  ])('holds an initial page with %s from the first render, without a read', (_name, ids, empty) => {
+    const listFn = jest.fn(async (query: ListQuery) => idsPage(query));
+    const hook = renderList(listFn, { initialPage: idsPage, searchParams: { ids } });
+    expect(hook.result.current.list).toEqual(ids.map(id => ({ id })));
+    expect(hook.result.current.isFetched).toBe(true);
+    expect(hook.result.current.isEmpty).toBe(empty);
+    expect(listFn).not.toHaveBeenCalled();
+  });
+
+  it('holds the initial page of a new search at once, under its own key', () => {
+    const listFn = jest.fn(async (query: ListQuery) => idsPage(query));
+    const hook = renderList(listFn, { initialPage: idsPage, searchParams: { ids: [1] } });
+    act(() => hook.result.current.onSearch({ ids: [3, 4] }));
+    expect(hook.result.current.list).toEqual([{ id: 3 }, { id: 4 }]);
+    expect(client.getQueryData(['list', { page: 1, pageSize: 20, ids: [3, 4] }])).toEqual({
+      pages: [{ list: [{ id: 3 }, { id: 4 }] }],
+      pageParams: [1],
+    });
+    expect(listFn).not.toHaveBeenCalled();
+  });
+});
+
+describe('a read prefetched before its loader mounts', () => {
+  const read = (listFn: ListRead['listFn'], params: Partial<UseListParams> = {}): ListRead => ({
+    listFn,
+    params: { key: 'cities', ...params },
+  });
+
+  it.each([
+    ['answered', true],
+    ['still under way', false],
+  ])('is what a loader mounting once it is %s shows, from one read', async (_name, settled) => {
+    const listFn = jest.fn(async () => ({ list: [] }));
+    const prefetched = prefetchListRead(client, read(listFn));
+    if (settled) {
+      await prefetched;
+    }
+    const hook = renderHook(() => useList(listFn, read(listFn).params), { wrapper });
+    await waitFor(() => expect(hook.result.current.isFetched).toBe(true));
+    // The loader did not read the page itself: the emptiness comes from the cached page.
+    expect(hook.result.current.isEmpty).toBe(true);
+    expect(listFn).toHaveBeenCalledTimes(1);
+    expect(listFn).toHaveBeenCalledWith({ page: 1, pageSize: 20 });
+  });
+
+  it.each([
+    ['reads it again', undefined, 2],
+    ['leaves it failed with retryOnMount false', false, 1],
+  ])('failed: a loader mounting on it %s', async (_name, retryOnMount, reads) => {
+    const listFn = jest.fn(() => Promise.reject({ code: 500, msg: 'busy' }));
+    await prefetchListRead(client, read(listFn, { retryOnMount }));
+    const hook = renderHook(() => useList(listFn, read(listFn, { retryOnMount }).params), {
+      wrapper,
+    });
+    await waitFor(() => expect(hook.result.current.isFetched).toBe(true));
+    await waitFor(() => expect(hook.result.current.isFetching).toBe(false));
+    expect(listFn).toHaveBeenCalledTimes(reads);
+    expect(hook.result.current.list).toEqual([]);
+  });
+
+  it('hides the overlay when it settles, as every page read does', async () => {
+    useSystemStore.getState().setAppLoading(true);
+    await prefetchListRead(client, read(async () => ({ list: [] })));
+    expect(useSystemStore.getState().appLoading).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
-import { hashKey, useInfiniteQuery } from '@tanstack/react-query';
+import { hashKey, infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useSystemStore } from '../store/system';
 
@@ -34,6 +35,13 @@ export interface UseListParams<P = unknown> {
   showFirstLoading?: boolean;
   /** A value it returns (not null or undefined) is stored as the page instead of the answer. */
   successCallback?: (answer: P) => unknown;
+  /**
+   * The answer to a query's first page, known at once (a built-in table): the page is in the cache
+   * from the loader's first render on, without a read.
+   */
+  initialPage?: (query: ListQuery) => P;
+  /** False: a loader that mounts on a failed query leaves it failed until asked to read again. */
+  retryOnMount?: boolean;
 }
 
 /**
@@ -57,10 +65,16 @@ export function firstListQuery(
 const fieldOf = (page: unknown, field: string): unknown =>
   typeof page === 'object' && page !== null ? (page as Record<string, unknown>)[field] : undefined;
 
-/** A paged list kept in the server-state cache under [key, query]. */
-export function useList<T = unknown, P = unknown>(
+/**
+ * The cache's query for one list query: the same for a screen's loader and for a prefetch, so
+ * either finds the pages of the other. `overlay.shown` says whether the reader has shown the
+ * loading overlay for a first read.
+ */
+function listQuery<P>(
   listFn: ListFn<P>,
-  params: UseListParams<P> = {},
+  params: UseListParams<P>,
+  query: ListQuery,
+  overlay: { shown: boolean },
 ) {
   const {
     key = 'list',
@@ -71,38 +85,29 @@ export function useList<T = unknown, P = unknown>(
     showLoading = false,
     showFirstLoading = false,
     successCallback,
+    initialPage,
   } = params;
 
-  const [initialQuery] = useState<ListQuery>(() => firstListQuery(params));
-  const [query, setQuery] = useState<ListQuery>(initialQuery);
-  const [isEmpty, setIsEmpty] = useState(false);
-  const [refreshLoading, setRefreshLoading] = useState(false);
-  const overlayShown = useRef(false);
-  // What isEmpty holds: setting it to the value it has still costs the screen a render.
-  const emptyHeld = useRef(false);
+  // What the cache stores of an answer; one without rows is a failed read.
+  const pageOf = (answer: P): unknown => {
+    if (!Array.isArray(fieldOf(answer, listField))) {
+      throw new Error(`List answer without "${listField}"`);
+    }
+    // Only a value replaces the answer: a callback returning null or nothing keeps it.
+    return successCallback?.(answer) ?? (answer as unknown);
+  };
 
-  const result = useInfiniteQuery({
+  return infiniteQueryOptions({
     queryKey: [key, query] as const,
     initialPageParam: 1,
     queryFn: async ({ queryKey, pageParam }) => {
       const system = useSystemStore.getState();
-      if (showLoading || (showFirstLoading && !overlayShown.current)) {
+      if (showLoading || (showFirstLoading && !overlay.shown)) {
         system.setAppLoading(true);
-        overlayShown.current = true;
+        overlay.shown = true;
       }
       try {
-        const answer = await listFn({ ...queryKey[1], [pageField]: pageParam });
-        const rows = fieldOf(answer, listField);
-        if (!Array.isArray(rows)) {
-          throw new Error(`List answer without "${listField}"`);
-        }
-        const empty = rows.length === 0;
-        if (empty !== emptyHeld.current) {
-          emptyHeld.current = empty;
-          setIsEmpty(empty);
-        }
-        // Only a value replaces the answer: a callback returning null or nothing keeps it.
-        return successCallback?.(answer) ?? (answer as unknown);
+        return pageOf(await listFn({ ...queryKey[1], [pageField]: pageParam }));
       } finally {
         useSystemStore.getState().setAppLoading(false);
       }
@@ -112,7 +117,36 @@ export function useList<T = unknown, P = unknown>(
       const count = Math.ceil(total / Number(query[pageSizeField]));
       return pages.length < count ? pages.length + 1 : undefined;
     },
+    initialData: initialPage
+      ? () => ({ pages: [pageOf(initialPage({ ...query, [pageField]: 1 }))], pageParams: [1] })
+      : undefined,
+    retryOnMount: params.retryOnMount,
   });
+}
+
+/**
+ * Asks the cache for the first page of a keyed list outside any screen (at start-up, for a screen
+ * that mounts later): a loader of the same read finds the page there, or the read under way.
+ */
+export function prefetchListRead(client: QueryClient, read: ListRead): Promise<void> {
+  return client.prefetchInfiniteQuery(
+    listQuery(read.listFn, read.params, firstListQuery(read.params), { shown: false }),
+  );
+}
+
+/** A paged list kept in the server-state cache under [key, query]. */
+export function useList<T = unknown, P = unknown>(
+  listFn: ListFn<P>,
+  params: UseListParams<P> = {},
+) {
+  const { listField = 'list', pageField = 'page', totalField = 'total' } = params;
+
+  const [initialQuery] = useState<ListQuery>(() => firstListQuery(params));
+  const [query, setQuery] = useState<ListQuery>(initialQuery);
+  const [refreshLoading, setRefreshLoading] = useState(false);
+  const overlay = useRef({ shown: false }).current;
+
+  const result = useInfiniteQuery(listQuery(listFn, params, query, overlay));
 
   const pages = result.data?.pages;
   const list = useMemo(
@@ -124,6 +158,10 @@ export function useList<T = unknown, P = unknown>(
     [pages, listField],
   );
   const total = pages?.length ? Number(fieldOf(pages[0], totalField)) || 0 : 0;
+  // Whoever read the pages (this loader, another one, a prefetch, the initial page), the newest
+  // stored page of the current query says whether the list came back empty.
+  const newest = pages?.length ? fieldOf(pages[pages.length - 1], listField) : undefined;
+  const isEmpty = Array.isArray(newest) && newest.length === 0;
 
   // An equal query sets no state, so the key stays as it is and the screen renders nothing new:
   // even an update that keeps the state would cost a render.
@@ -166,6 +204,8 @@ export function useList<T = unknown, P = unknown>(
 
   return {
     ...result,
+    // A page the cache was given (the initial page) counts as an answer too.
+    isFetched: result.status !== 'pending',
     list,
     total,
     isEmpty,

@@ -2,7 +2,7 @@ import React, { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { BannerAd, FeedAd, Icon, IconEnum, Text, View, palette } from 'pelvora-tools';
-import { useCategorySubsidyList2, useCityList } from '../../api';
+import { useCategorySubsidyList2, useLookupCityList } from '../../api';
 
 function LookupRow({ text, onPress }: { text: string; onPress: () => void }) {
   return (
@@ -34,7 +34,7 @@ function Scene({ feedLocation, bannerLocation, children }: SceneProps) {
 /** The cities with a subsidy zone, from the application server. */
 export function RegionScene() {
   const navigation = useNavigation();
-  const { list, isError, refetch } = useCityList();
+  const { list, isError, refetch } = useLookupCityList();
 
   // The tab stays mounted for the whole run: a failed list is read again when the tab comes back,
   // not while it stays in view.

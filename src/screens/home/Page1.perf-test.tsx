@@ -2,11 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { measureScreen } from '../../../dev/host/jest/measureScreen';
 import { Page1 } from './Page1';
 
-// The built-in lists answer on the cache's timers: held until the scenario, their answers never
-// land while the screen first settles.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 test('home tab: switching to the regions and back to the categories', async () => {
   const stats = await measureScreen(
     Page1,
@@ -22,8 +17,8 @@ test('home tab: switching to the regions and back to the categories', async () =
       },
     },
   );
-  // The empty list, the categories, the switch, the empty and the full region list, the switch
-  // back to the categories (from the cache).
-  expect(stats.counts).toEqual(stats.counts.map(() => 5));
+  // The categories, the switch to the regions, the switch back: the built-in lists are held from
+  // the first render on.
+  expect(stats.counts).toEqual(stats.counts.map(() => 3));
   expect(stats.issues).toEqual({ initialUpdateCount: 0, redundantUpdates: [] });
 });

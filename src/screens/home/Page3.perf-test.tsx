@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { heldAnswer, installFakeFetch, ok } from '../../../dev/host/fakeFetch';
 import type { FakeFetch } from '../../../dev/host/fakeFetch';
 import { measureScreen } from '../../../dev/host/jest/measureScreen';
@@ -11,6 +11,9 @@ const cities: CityZone[] = Array.from({ length: 30 }, (_, i) => ({
   contain_ids: [1, 2, 8],
   webview_url: `https://zone.example/${i + 1}`,
 }));
+
+/** Lets the tab bar's list finish the batch it renders a moment after a switch. */
+const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 200)));
 
 let net: FakeFetch | undefined;
 let answer: ReturnType<typeof heldAnswer>;
@@ -32,14 +35,15 @@ test('lookup tab: the cities arrive, then the category scene and back', async ()
         await screen.findByText('城市1');
         fireEvent.press(screen.getByRole('tab', { name: '类目查询' }));
         await screen.findByText('家用电器');
+        await settle();
         fireEvent.press(screen.getByRole('tab', { name: '地区查询' }));
         await view.flush();
       },
     },
   );
-  // The empty list, the cities, the switch with the category scene mounting, its categories, the
-  // switch back; react-native-tab-view commits once more after the categories (render 4) with
-  // nothing of the screen changed.
-  expect(stats.counts).toEqual(stats.counts.map(() => 6));
-  expect(stats.issues).toEqual({ initialUpdateCount: 0, redundantUpdates: [4] });
+  // The empty list, the cities, the switch with the category scene mounting on its categories, the
+  // switch back; react-native-tab-view's tab bar commits once more a moment after a switch (render
+  // 3) with nothing of the screen changed.
+  expect(stats.counts).toEqual(stats.counts.map(() => 5));
+  expect(stats.issues).toEqual({ initialUpdateCount: 0, redundantUpdates: [3] });
 });
