@@ -16,6 +16,12 @@ const net = fakeFetchPerTest();
 beforeEach(() => net.route('/carYjhx/cityList', ok({ list: [] })));
 afterEach(() => queryClient.clear());
 
+/** Presses a button of the tab bar; the switch follows in a task of its own. */
+async function pressTab(route: string) {
+  fireEvent.press(screen.getByTestId(`tab-${route}`));
+  await act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
+}
+
 const interstitials = () => host.callsOf('AdModule', 'showInsertAd').map(([name]) => name);
 
 describe('cold start', () => {
@@ -45,9 +51,8 @@ describe('interstitials', () => {
   it('asks for the focused route after every change', async () => {
     const view = render(<App />);
     await act(async () => {});
-    fireEvent.press(screen.getByTestId('tab-Page3'));
-    await act(async () => {});
-    fireEvent.press(screen.getByTestId('tab-Page2'));
+    await pressTab('Page3');
+    await pressTab('Page2');
     await act(async () => navigationRef.navigate('CarApply'));
     expect(screen.getByText('补贴申请')).toBeTruthy();
     await act(async () => navigationRef.goBack());
@@ -67,8 +72,7 @@ describe('tab bar', () => {
         .map(tab => tab.props.testID)
         .filter(id => id !== undefined);
     expect(selected()).toEqual(['tab-Page1']);
-    fireEvent.press(screen.getByTestId('tab-Page3'));
-    await act(async () => {});
+    await pressTab('Page3');
     expect(selected()).toEqual(['tab-Page3']);
     expect(screen.getAllByTestId(/^tab-Page/)).toHaveLength(5);
     view.unmount();

@@ -1,8 +1,15 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
-import type { ImageSourcePropType, TouchableOpacityProps } from 'react-native';
+import type {
+  GestureResponderEvent,
+  ImageSourcePropType,
+  TouchableOpacityProps,
+} from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import type {
+  BottomTabBarButtonProps,
+  BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '@rneui/themed';
 import { startupTabScreens } from './startupTabs';
@@ -63,17 +70,20 @@ const tabs: TabEntry[] = [
 /**
  * A tab button that dims while pressed. It keeps every property of the navigator's button except
  * the link address, which a plain touchable on the web would follow instead of switching the tab.
+ * The switch runs in a task of its own after the press: the tap ends, and its dimming is drawn,
+ * before the navigator renders the new tab.
  */
 function TabButton({ children, style, onPress, onLongPress, ...rest }: BottomTabBarButtonProps) {
   // eslint-disable-next-line @typescript-eslint/no-unused-vars
   const { href, ...props } = rest;
+  const press = (event: GestureResponderEvent) => setTimeout(() => onPress?.(event), 0);
   return (
     <TouchableOpacity
       {...(props as TouchableOpacityProps)}
       // A plain touchable reads its role from `accessibilityRole` only.
       accessibilityRole="tab"
       style={style}
-      onPress={onPress}
+      onPress={press}
       onLongPress={onLongPress ?? undefined}
     >
       {children}
@@ -81,22 +91,31 @@ function TabButton({ children, style, onPress, onLongPress, ...rest }: BottomTab
   );
 }
 
-const tabIcon = (source: ImageSourcePropType) => (
-  <Image source={source} style={styles.icon} pointerEvents="none" />
+/** The tab's picture; the bar draws it twice per tab, so it renders again only for a new picture. */
+const TabIcon = React.memo(function TabPicture({ source }: { source: ImageSourcePropType }) {
+  return <Image source={source} style={styles.icon} pointerEvents="none" />;
+});
+
+/** Each tab's options, built once: the navigator sees the same objects on every render. */
+const tabOptions = Object.fromEntries(
+  tabs.map(({ route, label, icon, activeIcon }): [string, BottomTabNavigationOptions] => [
+    route,
+    {
+      tabBarLabel: label,
+      tabBarButtonTestID: `tab-${route}`,
+      tabBarIcon: ({ focused }) => <TabIcon source={focused ? activeIcon : icon} />,
+    },
+  ]),
 );
 
 /** One tab, its screen typed against its own route. */
-function tabScreen<R extends keyof TabParamList>({ route, label, icon, activeIcon }: TabEntry<R>) {
+function tabScreen<R extends keyof TabParamList>({ route }: TabEntry<R>) {
   return (
     <Tab.Screen
       key={route}
       name={route}
       component={startupTabScreens[route]}
-      options={{
-        tabBarLabel: label,
-        tabBarButtonTestID: `tab-${route}`,
-        tabBarIcon: ({ focused }) => tabIcon(focused ? activeIcon : icon),
-      }}
+      options={tabOptions[route]}
     />
   );
 }
@@ -105,23 +124,21 @@ const renderButton = (props: BottomTabBarButtonProps) => <TabButton {...props} /
 
 /** Route `Home`: the five tabs, all mounted at start-up and kept mounted. */
 export function HomeTabs() {
-  const insets = useSafeAreaInsets();
-  const { theme } = useTheme();
-  return (
-    <Tab.Navigator
-      screenOptions={{
-        headerShown: false,
-        lazy: false,
-        tabBarActiveTintColor: theme.colors.primary,
-        tabBarActiveBackgroundColor: 'transparent',
-        tabBarLabelStyle: styles.label,
-        tabBarStyle: { height: 60 + insets.bottom, paddingBottom: insets.bottom },
-        tabBarButton: renderButton,
-      }}
-    >
-      {tabs.map(tabScreen)}
-    </Tab.Navigator>
+  const { bottom } = useSafeAreaInsets();
+  const { primary } = useTheme().theme.colors;
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      headerShown: false,
+      lazy: false,
+      tabBarActiveTintColor: primary,
+      tabBarActiveBackgroundColor: 'transparent',
+      tabBarLabelStyle: styles.label,
+      tabBarStyle: { height: 60 + bottom, paddingBottom: bottom },
+      tabBarButton: renderButton,
+    }),
+    [primary, bottom],
   );
+  return <Tab.Navigator screenOptions={screenOptions}>{tabs.map(tabScreen)}</Tab.Navigator>;
 }
 
 const styles = StyleSheet.create({

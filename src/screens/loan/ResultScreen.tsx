@@ -170,19 +170,26 @@ const Line = ({ label, value, size }: { label: string; value: string; size: numb
   </View>
 );
 
-const renderRow: ListRenderItem<ScheduleRow> = ({ item, index }) => (
-  <View style={styles.cardSide}>
-    <View
-      testID={`schedule-row-${index}`}
-      style={[s.pd(12), s.flex, index % 2 === 0 ? s.bgf : s.bgf7f]}
-    >
-      <Text style={[styles.first, s.fs12, s.cl6]}>{shown(item?.num)}</Text>
-      <Text style={[styles.middle, s.fs12, s.cl3]}>{shown(item?.repayment)}</Text>
-      <Text style={[styles.middle, s.fs12, s.cl3]}>{shown(item?.principal)}</Text>
-      <Text style={[styles.middle, s.fs12, s.cl3]}>{shown(item?.interest)}</Text>
-      <Text style={[styles.last, s.fs12, s.cl3]}>{shown(item?.odd_principal)}</Text>
+/** One period; a row already drawn is not drawn again when the list renders its next rows. */
+const PeriodRow = React.memo(function Period({ row, index }: { row: ScheduleRow; index: number }) {
+  return (
+    <View style={styles.cardSide}>
+      <View
+        testID={`schedule-row-${index}`}
+        style={[s.pd(12), s.flex, index % 2 === 0 ? s.bgf : s.bgf7f]}
+      >
+        <Text style={[styles.first, s.fs12, s.cl6]}>{shown(row?.num)}</Text>
+        <Text style={[styles.middle, s.fs12, s.cl3]}>{shown(row?.repayment)}</Text>
+        <Text style={[styles.middle, s.fs12, s.cl3]}>{shown(row?.principal)}</Text>
+        <Text style={[styles.middle, s.fs12, s.cl3]}>{shown(row?.interest)}</Text>
+        <Text style={[styles.last, s.fs12, s.cl3]}>{shown(row?.odd_principal)}</Text>
+      </View>
     </View>
-  </View>
+  );
+});
+
+const renderRow: ListRenderItem<ScheduleRow> = ({ item, index }) => (
+  <PeriodRow row={item} index={index} />
 );
 
 function Buttons({ gap }: { gap: number }) {
