@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { QueryClientProvider, focusManager, onlineManager, useQuery } from '@tanstack/react-query';
 import { palette, s } from 'pelvora-tools';
 import { host } from '../dev/host';
 import { fakeFetchPerTest, ok } from '../dev/host/fakeFetch';
+import { pressTab } from '../dev/host/jest/tabs';
 import { App, queryClient } from './App';
 import { navigationRef, routes } from './navigation/Navigation';
 import { tabScreens } from './navigation/screens';
@@ -15,12 +16,6 @@ import { customStyle, theme } from './theme';
 const net = fakeFetchPerTest();
 beforeEach(() => net.route('/carYjhx/cityList', ok({ list: [] })));
 afterEach(() => queryClient.clear());
-
-/** Presses a button of the tab bar; the switch follows in a task of its own. */
-async function pressTab(route: string) {
-  fireEvent.press(screen.getByTestId(`tab-${route}`));
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
-}
 
 const interstitials = () => host.callsOf('AdModule', 'showInsertAd').map(([name]) => name);
 

@@ -1,10 +1,6 @@
 import React, { useMemo } from 'react';
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
-import type {
-  GestureResponderEvent,
-  ImageSourcePropType,
-  TouchableOpacityProps,
-} from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
+import type { GestureResponderEvent, ImageSourcePropType, PressableProps } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type {
   BottomTabBarButtonProps,
@@ -78,16 +74,16 @@ function TabButton({ children, style, onPress, onLongPress, ...rest }: BottomTab
   const { href, ...props } = rest;
   const press = (event: GestureResponderEvent) => setTimeout(() => onPress?.(event), 0);
   return (
-    <TouchableOpacity
-      {...(props as TouchableOpacityProps)}
+    <Pressable
+      {...(props as PressableProps)}
       // A plain touchable reads its role from `accessibilityRole` only.
       accessibilityRole="tab"
-      style={style}
+      style={({ pressed }) => [style, pressed && styles.pressed]}
       onPress={press}
       onLongPress={onLongPress ?? undefined}
     >
       {children}
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
@@ -144,4 +140,6 @@ export function HomeTabs() {
 const styles = StyleSheet.create({
   label: { fontSize: 11 },
   icon: { width: 22, height: 22 },
+  // The dimming of a touchable while it is held.
+  pressed: { opacity: 0.2 },
 });

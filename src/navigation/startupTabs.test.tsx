@@ -1,6 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { fakeFetchPerTest, ok } from '../../dev/host/fakeFetch';
+import { pressTab } from '../../dev/host/jest/tabs';
+import { navigationRef } from './Navigation';
 import { App, queryClient } from '../App';
 
 /**
@@ -77,8 +79,8 @@ describe('start-up', () => {
 
     // Every tab stays mounted while the tabs are switched.
     for (const tab of ['Page3', 'Page2', 'Page5', 'Page1']) {
-      fireEvent.press(screen.getByTestId(`tab-${tab}`));
-      await act(async () => {});
+      await pressTab(tab);
+      expect(navigationRef.getCurrentRoute()?.name).toBe(tab);
     }
     expect(log.filter(entry => entry.startsWith('unmount'))).toEqual([]);
     expect(net.to('/carYjhx/cityList')).toHaveLength(1);
