@@ -22,7 +22,7 @@ const openPreview = (switches: Switches = {}, tab?: TabOptions) =>
 
 /** Opens the sign-in page from the mine tab's "点击登录". */
 async function openLogin(preview: Preview): Promise<void> {
-  await preview.tab('我的').click();
+  await preview.switchTab('我的');
   await preview.text('点击登录').click();
   await preview.text('微信登录').waitFor();
 }
@@ -159,7 +159,7 @@ describe('the agreements', () => {
 
   it('opens the privacy policy from the about page', async () => {
     const preview = await openPreview();
-    await preview.tab('我的').click();
+    await preview.switchTab('我的');
     await preview.navigate('RuleList');
     await preview.text('隐私政策').waitFor();
     await preview.screenshot('rule-list');
@@ -176,7 +176,7 @@ describe('the agreements', () => {
 
   it('draws the notice as the phone does: its bare numbers are pixels', async () => {
     const preview = await openPreview();
-    await preview.tab('我的').click();
+    await preview.switchTab('我的');
     await preview.navigate('RuleRead', { type: 'AGREEMENT' });
     const body = preview.app.frameLocator('iframe[title="web-view"]').locator('body');
     await body.getByText('欢迎使用本应用').waitFor();
@@ -200,7 +200,7 @@ describe('the agreements', () => {
 describe('settings', () => {
   it('logs out to a tourist and lands on the sign-in page', async () => {
     const preview = await openPreview({ user: 'signed-in' });
-    await preview.tab('我的').click();
+    await preview.switchTab('我的');
     await preview.navigate('Setting');
     await preview.text('退出登录').waitFor();
     await preview.text('Feed AD').waitFor();
@@ -260,7 +260,7 @@ describe('slow and silent account servers', () => {
   /** Opens the settings page of a signed-in user from the mine tab. */
   async function openSettings(tab?: TabOptions): Promise<Preview> {
     const preview = await openPreview({ user: 'signed-in' }, tab);
-    await preview.tab('我的').click();
+    await preview.switchTab('我的');
     await preview.navigate('Setting');
     await preview.text('退出登录').waitFor();
     return preview;
@@ -273,7 +273,7 @@ describe('slow and silent account servers', () => {
     await preview.waitForRequest('account', TOURIST);
     await preview.app.getByTestId('page-Setting').getByRole('button', { name: '返回' }).click();
     await preview.waitForRoute('Page5');
-    await preview.tab('汽车置换').click();
+    await preview.switchTab('汽车置换');
     await preview.text('各地国补更新政策').click();
     await preview.waitForRoute('Policy');
     // The log-out still happens: the host ends up holding a tourist.

@@ -162,6 +162,15 @@ export class Preview {
     return this.app.getByRole('tab', { name: label });
   }
 
+  /**
+   * Taps a tab of the tab bar and waits until it is selected: the switch follows the tap in a task
+   * of its own, and one that comes after another screen opened changes nothing.
+   */
+  async switchTab(label: string): Promise<void> {
+    await this.tab(label).click();
+    await this.tab(label).and(this.app.locator('[aria-selected="true"]')).waitFor();
+  }
+
   /** Opens a route the way a deep link would. */
   navigate(name: string, params?: object): Promise<void> {
     return this.app.evaluate(([n, p]) => window.__navigation.navigate(n, p), [

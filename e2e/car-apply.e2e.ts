@@ -20,7 +20,7 @@ afterEach(clearFaults);
 /** Opens the form from the car tab, so that going back lands there. */
 async function openForm(tab?: TabOptions): Promise<Preview> {
   const preview = await openApp(browser(), {}, undefined, tab);
-  await preview.tab('汽车置换').click();
+  await preview.switchTab('汽车置换');
   await preview.navigate('CarApply');
   await preview.app.getByText('补贴申请', { exact: true }).waitFor();
   return preview;
@@ -200,7 +200,7 @@ describe('platform faults', () => {
 describe('slow and silent platforms', () => {
   it('says a late "申请成功" on the screen the user went back to, and closes nothing', async () => {
     const preview = await openApp(browser());
-    await preview.tab('汽车置换').click();
+    await preview.switchTab('汽车置换');
     await preview.navigate('CarTradeIn');
     await preview.text('2025年报废更新申请入口').click();
     await preview.app.getByText('补贴申请', { exact: true }).waitFor();

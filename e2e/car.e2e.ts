@@ -21,7 +21,7 @@ afterEach(clearFaults);
 /** The preview on the car trade-in tab. */
 async function openCarTab(switches: Switches = {}): Promise<Preview> {
   const preview = await openApp(browser(), switches);
-  await preview.tab('汽车置换').click();
+  await preview.switchTab('汽车置换');
   await preview.app.getByText('功能专区', { exact: true }).waitFor();
   return preview;
 }

@@ -14,7 +14,7 @@ afterEach(clearFaults);
 /** Opens the preview on the loan tab. */
 async function loanTab(switches: Switches = {}): Promise<Preview> {
   const preview = await openApp(browser(), switches);
-  await preview.tab('贷款计算').click();
+  await preview.switchTab('贷款计算');
   await preview.app.getByText('开始计算', { exact: true }).waitFor();
   return preview;
 }

@@ -17,7 +17,7 @@ afterEach(clearFaults);
 /** Opens the preview on the mine tab; the app counts as rated unless the switches say. */
 async function openMine(switches: Switches = {}) {
   const preview = await openApp(browser(), { isYetEval: true, ...switches });
-  await preview.tab('我的').click();
+  await preview.switchTab('我的');
   await preview.app.getByText('个人信息', { exact: true }).waitFor();
   return preview;
 }
@@ -43,8 +43,8 @@ describe('rating prompt', () => {
     await preview.screenshot('mine-rating-prompt');
     await preview.app.getByText('下次再说', { exact: true }).click();
     await prompt.waitFor({ state: 'hidden' });
-    await preview.tab('首页').click();
-    await preview.tab('我的').click();
+    await preview.switchTab('首页');
+    await preview.switchTab('我的');
     await preview.page.waitForTimeout(800);
     assert.equal(await prompt.isVisible(), false);
     assert.equal(await preview.route(), 'Page5');

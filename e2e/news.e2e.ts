@@ -21,7 +21,7 @@ afterEach(clearFaults);
 /** Opens `Policy` from its card on tab `Page2`, after the rewarded video. */
 async function openPolicy() {
   const preview = await openApp(browser(), { isYetEval: true });
-  await preview.tab('汽车置换').click();
+  await preview.switchTab('汽车置换');
   await preview.app.getByText('各地国补更新政策', { exact: true }).click();
   await preview.app.getByText('最新政策', { exact: true }).waitFor();
   assert.deepEqual(await preview.hostCalls('AdModule', 'showVideoAd'), [['Policy']]);

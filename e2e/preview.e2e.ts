@@ -51,7 +51,7 @@ describe('query switches', () => {
 
   it('take true for 1: ?isYetEval=true keeps the rating prompt away', async () => {
     const preview = await openApp(browser(), '?isYetEval=true');
-    await preview.tab('我的').click();
+    await preview.switchTab('我的');
     await preview.app.getByText('个人信息', { exact: true }).waitFor();
     await preview.page.waitForTimeout(800);
     assert.equal(await preview.text(RATING_PROMPT).count(), 0);
@@ -76,7 +76,7 @@ describe('panel', () => {
     assert.equal(await panel.getByLabel('审核中 (isAudit)').isChecked(), true);
     assert.equal(await panel.getByLabel('激励视频看完').isChecked(), false);
     // The app read the flag: under review, 支持一下 only thanks.
-    await preview.tab('我的').click();
+    await preview.switchTab('我的');
     await preview.app.getByText('体验用户', { exact: true }).waitFor();
     await preview.app.getByText('支持一下', { exact: true }).click();
     await preview.app.getByText('感谢支持~', { exact: true }).waitFor();
@@ -89,7 +89,7 @@ describe('panel', () => {
     const preview = await openApp(browser(), { isYetEval: true });
     for (let i = 0; i < 15; i++) {
       for (const tab of ['汽车置换', '我的', '首页']) {
-        await preview.tab(tab).click();
+        await preview.switchTab(tab);
       }
     }
     await preview.waitForHostCalls('AdModule', 'showInsertAd', 45);

@@ -53,9 +53,9 @@ describe('navigation', () => {
   it('asks the host for an interstitial named after each tab', async () => {
     // Rated already: the rating prompt would cover the tab bar on the mine tab.
     const preview = await openApp(browser(), { isYetEval: true });
-    await preview.tab('补贴查询').click();
-    await preview.tab('我的').click();
-    await preview.tab('首页').click();
+    await preview.switchTab('补贴查询');
+    await preview.switchTab('我的');
+    await preview.switchTab('首页');
     const calls = await preview.waitForHostCalls('AdModule', 'showInsertAd', 3);
     assert.deepEqual(calls, [['Page3'], ['Page5'], ['Page1']]);
     await preview.screenshot('tabs');
@@ -63,7 +63,7 @@ describe('navigation', () => {
 
   it('opens a screen and closes it with its back arrow', async () => {
     const preview = await openApp(browser());
-    await preview.tab('汽车置换').click();
+    await preview.switchTab('汽车置换');
     await preview.navigate('CarApply');
     await preview.app.getByText('补贴申请', { exact: true }).waitFor();
     assert.equal(await preview.route(), 'CarApply');
@@ -81,7 +81,7 @@ describe('server faults', () => {
     await setFault('account', '/api/customer/registerTourist', { type: 'drop' });
     const preview = await openApp(browser(), { user: 'signed-in' });
     await preview.waitForRequest('app', '/customer/asset');
-    await preview.tab('贷款计算').click();
+    await preview.switchTab('贷款计算');
     await preview.app.getByText('开始计算', { exact: true }).waitFor();
     assert.deepEqual(await preview.waitForHostCalls('AdModule', 'showInsertAd'), [['Page4']]);
     await preview.screenshot('server-fault');

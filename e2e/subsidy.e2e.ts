@@ -24,7 +24,7 @@ async function open(switches: Switches = {}) {
 describe('subsidy lookup by city', () => {
   it('leads a city row through its zone to the city page', async () => {
     const preview = await open();
-    await preview.tab('补贴查询').click();
+    await preview.switchTab('补贴查询');
     await preview.text('北京市').waitFor();
     // 重庆市 has no page: it has no row.
     assert.equal(await preview.text('重庆市').count(), 0);
@@ -47,7 +47,7 @@ describe('subsidy lookup by city', () => {
 describe('subsidy lookup by category', () => {
   it('leads a category row through a city tag and the notes to the zone page', async () => {
     const preview = await open();
-    await preview.tab('补贴查询').click();
+    await preview.switchTab('补贴查询');
     await preview.tab('类目查询').click();
     await preview.text('手机数码').waitFor();
     assert.equal(await preview.app.getByText('家装建材', { exact: true }).count(), 2);
@@ -175,7 +175,7 @@ describe('refused videos', () => {
     const preview = await open({ videoAd: 'reject' });
     await preview.app.getByTestId('home-hero').click();
     await preview.waitForHostCalls('AdModule', 'showVideoAd');
-    await preview.tab('补贴查询').click();
+    await preview.switchTab('补贴查询');
     await preview.text('北京市').click();
     await preview.text('数码购新补贴').click();
     await preview.waitForHostCalls('AdModule', 'showVideoAd', 2);
@@ -222,7 +222,7 @@ describe('city list faults', () => {
         await preview.waitForRequest('account', '/api/customer/registerTourist');
       }
       // Showing the tab reads the failed list again, which fails again.
-      await preview.tab('补贴查询').click();
+      await preview.switchTab('补贴查询');
       await requested(preview, perRead + 1, perRead > 1 ? 3500 : 500);
       // The tab bar draws its label twice: once in each colour.
       await preview.text('地区查询').first().waitFor();
@@ -231,8 +231,8 @@ describe('city list faults', () => {
       await preview.screenshot(`city-list-fault-${fault.type}`);
 
       await clearFaults();
-      await preview.tab('首页').click();
-      await preview.tab('补贴查询').click();
+      await preview.switchTab('首页');
+      await preview.switchTab('补贴查询');
       await preview.text('北京市').waitFor();
     });
   }

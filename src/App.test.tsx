@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { QueryClientProvider, focusManager, onlineManager, useQuery } from '@tanstack/react-query';
@@ -70,6 +70,19 @@ describe('tab bar', () => {
     await pressTab('Page3');
     expect(selected()).toEqual(['tab-Page3']);
     expect(screen.getAllByTestId(/^tab-Page/)).toHaveLength(5);
+    view.unmount();
+  });
+
+  it('switches nothing when a screen opened over the tabs before the switch came', async () => {
+    const view = render(<App />);
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('tab-Page3'));
+    act(() => navigationRef.navigate('CarApply'));
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
+    // The screen stays open above the tab the user had.
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CarApply');
+    await act(async () => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Page1');
     view.unmount();
   });
 });

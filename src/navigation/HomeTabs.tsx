@@ -6,7 +6,9 @@ import type {
   BottomTabBarButtonProps,
   BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ifFocused } from 'pelvora-tools';
 import { useTheme } from '@rneui/themed';
 import { startupTabScreens } from './startupTabs';
 import type { TabParamList } from '../routes';
@@ -67,12 +69,20 @@ const tabs: TabEntry[] = [
  * A tab button that dims while pressed. It keeps every property of the navigator's button except
  * the link address, which a plain touchable on the web would follow instead of switching the tab.
  * The switch runs in a task of its own after the press: the tap ends, and its dimming is drawn,
- * before the navigator renders the new tab.
+ * before the navigator renders the new tab. A switch that comes after the tabs were left (a screen
+ * opened over them meanwhile) does nothing.
  */
 function TabButton({ children, style, onPress, onLongPress, ...rest }: BottomTabBarButtonProps) {
   // eslint-disable-next-line @typescript-eslint/no-unused-vars
   const { href, ...props } = rest;
-  const press = (event: GestureResponderEvent) => setTimeout(() => onPress?.(event), 0);
+  // The button's own navigation is its tab's; the tabs as a whole are its parent, `Home`.
+  const home = useNavigation().getParent();
+  const press = (event: GestureResponderEvent) =>
+    setTimeout(() => {
+      if (home && ifFocused(home)) {
+        onPress?.(event);
+      }
+    }, 0);
   return (
     <Pressable
       {...(props as PressableProps)}
