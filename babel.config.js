@@ -1,4 +1,5 @@
 require('./scripts/check-env').checkEnv();
+const { kitImportsPlugin } = require('./scripts/kit-imports');
 
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
@@ -15,6 +16,6 @@ module.exports = {
     ],
     // Metro keeps every module a file imports: `import { Button } from '@rneui/themed'` would pull
     // in the whole kit. This rewrites such imports to the modules that define the names.
-    ['babel-plugin-direct-import', { modules: ['@rneui/themed', '@rneui/base'] }],
+    kitImportsPlugin,
   ],
 };

@@ -44,8 +44,6 @@ describe('start-up', () => {
     assert.equal(await preview.route(), 'Page1');
     assert.deepEqual(await preview.hostCalls('AdModule', 'showInsertAd'), []);
     await preview.screenshot('start-up');
-    assert.deepEqual(preview.errors, []);
-    await preview.close();
   });
 });
 

@@ -26,11 +26,11 @@ function checkGovUrl(value) {
   }
 }
 
-function checkEnv(file = ENV_FILE, env = process.env) {
+function checkEnv(file = ENV_FILE) {
   if (!fs.existsSync(file)) {
     throw new Error(`Build configuration ${file} is missing: copy .env.example and fill it in`);
   }
-  const values = readEnv(file, env);
+  const values = readEnv(file);
   for (const key of keys.required) {
     const value = values[key];
     if (value === undefined || value.trim() === '') {

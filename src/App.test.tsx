@@ -147,7 +147,6 @@ describe('server-state cache', () => {
       if (held) {
         first.unmount();
       }
-      jest.useRealTimers();
     },
   );
 });

@@ -51,7 +51,7 @@ const USERS: Record<string, HostState['userRecord']> = {
 
 const PHOTO_ANSWERS: readonly PhotoPickerAnswer[] = ['photo', 'cancel', 'error', 'noBase64'];
 
-export const SWITCHES = {
+const SWITCHES = {
   user: { values: Object.keys(USERS) },
   token: {},
   isAudit: hostFlag('isAudit'),
@@ -86,7 +86,7 @@ const NAMES = Object.keys(SWITCHES) as SwitchName[];
 export const spec = (name: SwitchName): Switch => SWITCHES[name];
 
 /** The values a switch accepts, as the panel and an error show them. */
-export function accepted(name: SwitchName): string {
+function accepted(name: SwitchName): string {
   const { values } = spec(name);
   if (values === FLAG) {
     return '1 or true, 0 or false';

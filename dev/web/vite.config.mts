@@ -5,6 +5,7 @@ import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { transformAsync } from '@babel/core';
 import { ENV_FILE, readEnv } from '../../scripts/env.js';
+import { KIT_MODULES, kitImportsPlugin } from '../../scripts/kit-imports.js';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');
@@ -40,7 +41,10 @@ function kitImports(): Plugin {
     name: 'kit-imports',
     enforce: 'pre',
     transform: {
-      filter: { id: { exclude: /node_modules/ }, code: /from ['"]@rneui\/(themed|base)['"]/ },
+      filter: {
+        id: { exclude: /node_modules/ },
+        code: new RegExp(`from ['"](${KIT_MODULES.join('|')})['"]`),
+      },
       async handler(code, id) {
         const result = await transformAsync(code, {
           filename: id,
@@ -48,7 +52,7 @@ function kitImports(): Plugin {
           configFile: false,
           sourceMaps: true,
           parserOpts: { plugins: id.endsWith('.ts') ? ['typescript'] : ['typescript', 'jsx'] },
-          plugins: [['babel-plugin-direct-import', { modules: ['@rneui/themed', '@rneui/base'] }]],
+          plugins: [kitImportsPlugin],
         });
         return result?.code ? { code: result.code, map: result.map } : null;
       },

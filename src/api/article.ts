@@ -22,7 +22,7 @@ export const getArticleUrl = (id: RecordId) =>
 // The cached article lists: each key, the read under it, and the read's hook.
 
 /** The latest national-subsidy policies, ten a page. */
-export const ARTICLE_LIST_KEY = 'articleList';
+const ARTICLE_LIST_KEY = 'articleList';
 export const articleListRead: ListRead = {
   listFn: articleListApi,
   params: { key: ARTICLE_LIST_KEY, sizeDefault: 10, searchParams: { type: 'guobu' } },
@@ -30,7 +30,7 @@ export const articleListRead: ListRead = {
 export const useArticleList = () => useListRead<ArticleRecord>(articleListRead);
 
 /** Articles by the filter a result list opens with; the filter is read once. */
-export const FILTERED_ARTICLE_LIST_KEY = 'article-list';
+const FILTERED_ARTICLE_LIST_KEY = 'article-list';
 export const filteredArticleListRead = (filter: Body): ListRead => ({
   listFn: articleListApi,
   params: { key: FILTERED_ARTICLE_LIST_KEY, searchParams: filter },

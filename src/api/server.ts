@@ -47,12 +47,12 @@ export const cityList4Read: ListRead = { listFn: cityListApi, params: { key: CIT
 export const useCityList4 = () => useListRead<CityZone>(cityList4Read);
 
 /** The operating guides, paged. */
-export const GUIDE_LIST_KEY = 'guideList';
+const GUIDE_LIST_KEY = 'guideList';
 export const guideListRead: ListRead = { listFn: guideListApi, params: { key: GUIDE_LIST_KEY } };
 export const useGuideList = () => useListRead<GuideArticle>(guideListRead);
 
 /** The cities' car trade-in policies. */
-export const CAR_YJHX_LIST_KEY = 'carYjhxList';
+const CAR_YJHX_LIST_KEY = 'carYjhxList';
 export const carYjhxListRead: ListRead = {
   listFn: carYjhxListApi,
   params: { key: CAR_YJHX_LIST_KEY },

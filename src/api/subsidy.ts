@@ -15,7 +15,7 @@ import type {
 // lists also have their answer at once, which the cache holds before a screen first renders.
 
 /** The subsidies with the given ids, in table order; unknown ids are skipped. */
-export const categorySubsidyListByIds = (query: IdsQuery = {}): ListPage<CategorySubsidy> => {
+const categorySubsidyListByIds = (query: IdsQuery = {}): ListPage<CategorySubsidy> => {
   const ids = new Set((Array.isArray(query.ids) ? query.ids : []).map(Number));
   return { list: services.filter(record => ids.has(record.id)) };
 };
@@ -31,7 +31,7 @@ export const categorySubsidyDetailApi = async (
 };
 
 /** Every region, in table order. */
-export const regionSubsidyList = (_query?: unknown): ListPage<RegionSubsidy> => ({
+const regionSubsidyList = (_query?: unknown): ListPage<RegionSubsidy> => ({
   list: [...indexRegionSubsidy],
 });
 export const regionSubsidyListApi = async (query?: unknown) => regionSubsidyList(query);
@@ -47,7 +47,7 @@ export const regionSubsidyDetailApi = async (
 // The cached lists of the built-in tables: each key, the read under it, and the read's hook.
 
 /** The home tab's category cards. */
-export const CATEGORY_SUBSIDY_LIST_KEY = 'categorySubsidyList';
+const CATEGORY_SUBSIDY_LIST_KEY = 'categorySubsidyList';
 export const categorySubsidyListRead: ListRead = {
   listFn: categorySubsidyListByIdsApi,
   params: {
@@ -59,7 +59,7 @@ export const categorySubsidyListRead: ListRead = {
 export const useCategorySubsidyList = () => useListRead<CategorySubsidy>(categorySubsidyListRead);
 
 /** The lookup tab's category scene. */
-export const CATEGORY_SUBSIDY_LIST2_KEY = 'categorySubsidyList2';
+const CATEGORY_SUBSIDY_LIST2_KEY = 'categorySubsidyList2';
 export const categorySubsidyList2Read: ListRead = {
   listFn: categorySubsidyListByIdsApi,
   params: {
@@ -71,7 +71,7 @@ export const categorySubsidyList2Read: ListRead = {
 export const useCategorySubsidyList2 = () => useListRead<CategorySubsidy>(categorySubsidyList2Read);
 
 /** The home tab's region cards. */
-export const REGION_SUBSIDY_LIST_KEY = 'regionSubsidyList';
+const REGION_SUBSIDY_LIST_KEY = 'regionSubsidyList';
 export const regionSubsidyListRead: ListRead = {
   listFn: regionSubsidyListApi,
   params: { key: REGION_SUBSIDY_LIST_KEY, initialPage: regionSubsidyList },
@@ -79,7 +79,7 @@ export const regionSubsidyListRead: ListRead = {
 export const useRegionSubsidyList = () => useListRead<RegionSubsidy>(regionSubsidyListRead);
 
 /** The subsidies a zone supports, by the ids it names. */
-export const REGION_SUBSIDY_LIST3_KEY = 'regionSubsidyList3';
+const REGION_SUBSIDY_LIST3_KEY = 'regionSubsidyList3';
 export const regionSubsidyList3Read = (ids: RecordId[] | undefined): ListRead => ({
   listFn: categorySubsidyListByIdsApi,
   params: {

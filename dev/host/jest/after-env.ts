@@ -16,22 +16,8 @@ beforeEach(resetHostAndStores);
 // An error or a warning on the console fails the test that wrote it. A test that provokes one on
 // purpose silences it itself (quietConsolePerTest, or a spy of its own), so it never gets here.
 const written: string[] = [];
-
-/** The line as the console prints it: `%s` and its kin take the next arguments. */
-function format([first, ...rest]: unknown[]): string {
-  const show = (arg: unknown) => {
-    if (typeof arg !== 'object' || arg === null || arg instanceof Error) {
-      return String(arg);
-    }
-    try {
-      return JSON.stringify(arg);
-    } catch {
-      return String(arg);
-    }
-  };
-  const text = String(first).replace(/%[sdifoOc]/g, () => show(rest.shift()));
-  return [text, ...rest.map(show)].join(' ');
-}
+// The line as the console prints it.
+const { format } = jest.requireActual<{ format: (...args: unknown[]) => string }>('util');
 
 for (const level of ['error', 'warn'] as const) {
   console[level] = (...args: unknown[]) => {
@@ -42,7 +28,7 @@ for (const level of ['error', 'warn'] as const) {
       .filter(line => !line.includes('/node_modules/'))
       .slice(0, 6)
       .join('\n');
-    written.push(`console.${level}: ${format(args)}\n${from}`);
+    written.push(`console.${level}: ${format(...args)}\n${from}`);
   };
 }
 

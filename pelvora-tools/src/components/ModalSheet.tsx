@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import {
   Animated,
   Modal,
@@ -61,8 +61,19 @@ export function ModalSheet({
     return () => coming.stop();
   }, [visible, shown]);
 
-  const backdrop = shown.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] });
-  const rise = shown.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
+  // Built once per value: a new interpolation on every render would rebuild the animated graph.
+  const backdrop = useMemo(
+    () => shown.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] }),
+    [shown, backdropOpacity],
+  );
+  const rise = useMemo(
+    () => ({
+      transform: [
+        { translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) },
+      ],
+    }),
+    [shown, height],
+  );
   return (
     <Modal
       transparent
@@ -85,7 +96,7 @@ export function ModalSheet({
           styles.content,
           placement === 'center' ? { margin: width * 0.05 } : styles[placement],
           style,
-          { transform: [{ translateY: rise }] },
+          rise,
         ]}
       >
         {children}

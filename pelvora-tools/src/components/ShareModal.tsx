@@ -2,6 +2,7 @@ import { Button } from '@rneui/themed';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { sharePlatforms } from '../enums/sharePlatforms';
+import { palette } from '../utils/palette';
 import { s } from '../utils/s';
 import { FeedAd } from './FeedAd';
 import { Image } from './Image';
@@ -45,6 +46,6 @@ export function ShareModal({ visible, onClose }: ShareModalProps) {
 
 const styles = StyleSheet.create({
   modal: { justifyContent: 'space-between' },
-  cancel: { backgroundColor: '#f6f6f6', borderRadius: 12 },
-  cancelTitle: { color: '#333', fontSize: 16, lineHeight: 30 },
+  cancel: { backgroundColor: palette.quietButton, borderRadius: 12 },
+  cancelTitle: { color: palette.grey3, fontSize: 16, lineHeight: 30 },
 });

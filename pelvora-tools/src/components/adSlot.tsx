@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { IconEnum } from '../enums/IconEnum';
 import type { AdLocation } from '../native';
+import { palette } from '../utils/palette';
 import { s } from '../utils/s';
 import { Icon } from './Icon';
 import { showToast } from '../utils/toast';
@@ -88,7 +89,7 @@ export const AdCloseButton = React.memo(function CloseCross({ onClose }: { onClo
   }, [onClose]);
   return (
     <View style={[s.psart(0), s.pd(8), styles.above]} onPress={press}>
-      <Icon name={IconEnum.CLOSE} size={25} color="#333" />
+      <Icon name={IconEnum.CLOSE} size={25} color={palette.grey3} />
     </View>
   );
 });

@@ -7,7 +7,6 @@ import { palette } from '../utils/palette';
 import { s } from '../utils/s';
 import { PageFrame, usePageNavigation } from './PageFrame';
 import { afterVideo } from '../utils/afterVideo';
-import { useSingleRun } from './useSingleRun';
 import type { PageProps } from './types';
 
 function Card({ title, note, onPress }: { title: string; note: string; onPress: () => void }) {
@@ -22,13 +21,12 @@ function Card({ title, note, onPress }: { title: string; note: string; onPress: 
 /** Two ways to support the app: a store rating for ad removal, or a rewarded video. */
 export function Support(_props: PageProps<'Support'>) {
   const navigation = usePageNavigation();
-  const onSupport = useSingleRun(() =>
+  const onSupport = () =>
     afterVideo(
       'support',
       () => showToast('感谢支持，下一次抽中的概率会更高哦~'),
       '请观看完广告才能抽奖哦~',
-    ),
-  );
+    );
 
   return (
     <PageFrame page="Support" title="支持我们">

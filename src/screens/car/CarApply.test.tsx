@@ -1,6 +1,6 @@
 import FastImage from '@d11/react-native-fast-image';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Config } from 'pelvora-tools';
+import { Config, REQUEST_TIMEOUT_MS } from 'pelvora-tools';
 import { host } from '../../../dev/host';
 import { fakeFetchPerTest, heldAnswer } from '../../../dev/host/fakeFetch';
 import type { Answer, SentRequest } from '../../../dev/host/fakeFetch';
@@ -352,7 +352,7 @@ describe('CarApply', () => {
     fillAll();
     await submit(view);
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(15000);
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
     });
     expect(toastTexts(view)).toEqual(toasts);
     expect(view.route()?.name).toBe('CarApply');

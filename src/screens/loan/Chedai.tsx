@@ -8,8 +8,6 @@ const setup: LoanFormSetup = {
   labels: { amount: '裸车价格', period: '还款期数', method: '还款方式', rate: '还款利率' },
   explanation: '测算数据仅供参考，实际费用以本地销售报价为准。',
   location: 'chedai',
-  amountField: 'payment_amount',
-  ratio: true,
   periodUnit: '期',
   opens: 'ChedaiDetail',
 };

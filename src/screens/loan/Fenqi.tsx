@@ -8,7 +8,6 @@ const setup: LoanFormSetup = {
   labels: { amount: '分期金额', period: '分期期数', method: '分期方式', rate: '分期利率' },
   explanation: '测算数据仅供参考，具体以官方公布政策为准。',
   location: 'fenqi',
-  amountField: 'loan_amount',
   opens: 'FenqiDetail',
 };
 

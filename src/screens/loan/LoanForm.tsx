@@ -39,10 +39,6 @@ export interface LoanFormSetup {
   more?: boolean;
   /** Ad slots and video gate. */
   location: 'fenqi' | 'chedai';
-  /** The value the amount row edits. */
-  amountField: 'loan_amount' | 'payment_amount';
-  /** The row of the down-payment ratio, with its picker. */
-  ratio?: boolean;
   /** What the term row shows after the count. */
   periodUnit?: string;
   /** The result the form opens. */
@@ -53,7 +49,10 @@ type FormValues = StageLoanParams & CarLoanParams;
 type Picker = 'rate' | 'period' | 'method';
 type ResultRoute = keyof typeof resultFields;
 
-/** What each result reads from the form, in the order the server reads it. */
+/**
+ * What each result reads from the form, in the order the server reads it: the amount row edits the
+ * first field, and a result that reads the down-payment ratio has its row on the form.
+ */
 const resultFields: {
   FenqiDetail: ReadonlyArray<keyof StageLoanParams>;
   ChedaiDetail: ReadonlyArray<keyof CarLoanParams>;
@@ -83,7 +82,9 @@ export function LoanForm({ setup }: { setup: LoanFormSetup }) {
   const { width } = useWindowDimensions();
   const [form, setForm] = useState(defaults);
   const [picker, setPicker] = useState<Picker | null>(null);
-  const { amountField } = setup;
+  const fields: ReadonlyArray<keyof FormValues> = resultFields[setup.opens];
+  const amountField = fields[0];
+  const ratio = fields.includes('down_payment_rate');
 
   const set = (field: keyof FormValues) => (value: string) =>
     setForm(current => ({ ...current, [field]: value }));
@@ -91,7 +92,7 @@ export function LoanForm({ setup }: { setup: LoanFormSetup }) {
 
   const submitData = () => {
     // The values as shown at the tap.
-    const params = Object.fromEntries(resultFields[setup.opens].map(field => [field, form[field]]));
+    const params = Object.fromEntries(fields.map(field => [field, form[field]]));
     const open = () => ifFocused(navigation)?.dispatch(CommonActions.navigate(setup.opens, params));
     afterVideo(setup.location, open, VIDEO_REFUSED);
   };
@@ -116,7 +117,7 @@ export function LoanForm({ setup }: { setup: LoanFormSetup }) {
             onChangeText={set(amountField)}
             unit="元"
           />
-          {setup.ratio ? (
+          {ratio ? (
             <InfoRow label="首付比例" onPress={() => setPicker('rate')}>
               <Value>{`${form.down_payment_rate}%`}</Value>
             </InfoRow>
@@ -155,7 +156,7 @@ export function LoanForm({ setup }: { setup: LoanFormSetup }) {
         ) : null}
       </ScrollView>
       <BannerAd location={setup.location} />
-      {setup.ratio ? (
+      {ratio ? (
         <DownPaymentRateModal
           isVisible={picker === 'rate'}
           onClose={close}

@@ -8,7 +8,6 @@ const setup: LoanFormSetup = {
   explanation: '测算数据仅供参考，具体以官方公布政策为准。',
   more: true,
   location: 'fenqi',
-  amountField: 'loan_amount',
   opens: 'FenqiDetail',
 };
 
